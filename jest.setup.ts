@@ -1,0 +1,5 @@
+import { installFakePlatform } from './src/testing/fakePlatform';
+
+beforeEach(() => {
+  installFakePlatform();
+});

@@ -1,0 +1,4 @@
+export * from './patterns';
+export * from './remoteConfigKeys';
+export * from './storageKeys';
+export * from './values';

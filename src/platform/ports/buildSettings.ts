@@ -1,0 +1,20 @@
+/** Values chosen per build; a missing one is the empty text (or an empty list). */
+export type BuildSettings = {
+  appVersion: string;
+  apiUrl: string;
+  apiKey: string;
+  apiAccess: string;
+  /** Bare host name of the operator's site, no scheme and no slash. */
+  siteHost: string;
+  /** Scheme of every site address, "https" unless a build says otherwise. */
+  siteScheme: string;
+  facebookAppId: string;
+  oneSignalAppId: string;
+  googleWebClientId: string;
+  googleIosClientId: string;
+  appsFlyerDevKey: string;
+  appsFlyerOneLinkId: string;
+  supportEmail: string;
+  /** Host fragments of outside services that may load in the page while the deposit dialog is open. */
+  paymentHostFragments: string[];
+};

@@ -1,0 +1,41 @@
+import type { Unsubscribe } from './common';
+
+export type CrashReportingPort = {
+  log(line: string): void;
+  recordError(error: Error, name?: string): void;
+  setUserId(id: string): Promise<void>;
+  setAttribute(name: string, value: string): Promise<void>;
+};
+
+export type AnalyticsPort = {
+  logScreenView(screen: { screen_name: string; screen_class: string }): Promise<void>;
+  setUserProperty(name: string, value: string | null): Promise<void>;
+  logEvent(name: string, params?: Record<string, unknown>): Promise<void>;
+};
+
+export type RemoteConfigPort = {
+  setMinimumFetchInterval(milliseconds: number): Promise<void>;
+  setDefaults(defaults: Record<string, string | number | boolean>): Promise<void>;
+  /** true when newly fetched values were activated. */
+  fetchAndActivate(): Promise<boolean>;
+  /** Every value the service now holds, in its text form. */
+  getAll(): Record<string, string>;
+};
+
+export type CloudMessage = {
+  messageId?: string;
+  notification?: { title?: string; body?: string };
+  data?: Record<string, string | object>;
+};
+
+export type CloudMessagingPort = {
+  setBackgroundMessageHandler(handler: (message: CloudMessage) => Promise<void>): void;
+  requestPermission(): Promise<boolean>;
+  getToken(): Promise<string>;
+  onMessage(listener: (message: CloudMessage) => void): Unsubscribe;
+  onNotificationOpenedApp(listener: (message: CloudMessage) => void): Unsubscribe;
+};
+
+export type FirestorePort = {
+  addDocument(collection: string, document: Record<string, unknown>): Promise<void>;
+};

@@ -1,0 +1,69 @@
+import type { BuildSettings } from './buildSettings';
+import type {
+  BiometricsPort,
+  DeviceInfoPort,
+  ImageSizePort,
+  PermissionsPort,
+  ReachabilityPort,
+} from './device';
+import type { AttributionPort, PushPort } from './engagement';
+import type {
+  AnalyticsPort,
+  CloudMessagingPort,
+  CrashReportingPort,
+  FirestorePort,
+  RemoteConfigPort,
+} from './firebase';
+import type { AppleSignInPort, FacebookLoginPort, GoogleSignInPort } from './signIn';
+import type { KeyValueStoragePort } from './storage';
+import type {
+  AlertsPort,
+  AppReloadPort,
+  AppStatePort,
+  BackButtonPort,
+  IntentLauncherPort,
+  KeyboardPort,
+  UncaughtErrorsPort,
+  UrlOpenerPort,
+} from './system';
+
+export type * from './buildSettings';
+export type * from './common';
+export type * from './device';
+export type * from './engagement';
+export type * from './firebase';
+export type * from './signIn';
+export type * from './storage';
+export type * from './system';
+
+/** Every outside service the app calls, one port each. */
+export type Platform = {
+  buildSettings: BuildSettings;
+  storage: KeyValueStoragePort;
+  secureStorage: KeyValueStoragePort;
+  crashReporting: CrashReportingPort;
+  analytics: AnalyticsPort;
+  remoteConfig: RemoteConfigPort;
+  cloudMessaging: CloudMessagingPort;
+  firestore: FirestorePort;
+  push: PushPort;
+  attribution: AttributionPort;
+  facebookLogin: FacebookLoginPort;
+  googleSignIn: GoogleSignInPort;
+  appleSignIn: AppleSignInPort;
+  biometrics: BiometricsPort;
+  reachability: ReachabilityPort;
+  permissions: PermissionsPort;
+  device: DeviceInfoPort;
+  imageSize: ImageSizePort;
+  urlOpener: UrlOpenerPort;
+  intents: IntentLauncherPort;
+  alerts: AlertsPort;
+  appReload: AppReloadPort;
+  appState: AppStatePort;
+  backButton: BackButtonPort;
+  keyboard: KeyboardPort;
+  uncaughtErrors: UncaughtErrorsPort;
+};
+
+export type PlatformServiceName = Exclude<keyof Platform, 'buildSettings'>;

@@ -1,0 +1,6 @@
+/** Text-only key-value storage; `null` means the key was never written. */
+export type KeyValueStoragePort = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};

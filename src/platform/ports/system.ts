@@ -1,0 +1,45 @@
+import type { Unsubscribe } from './common';
+
+export type UrlOpenerPort = {
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<void>;
+};
+
+export type IntentLauncherPort = {
+  startActivity(action: string, params: { data?: string; packageName?: string }): Promise<void>;
+};
+
+export type AlertButton = { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void };
+
+export type AlertsPort = {
+  alert(title: string, message: string, buttons: AlertButton[]): void;
+};
+
+export type AppReloadPort = {
+  reload(reason?: string): Promise<void>;
+};
+
+export type AppStateName = 'active' | 'inactive' | 'background';
+
+export type AppStatePort = {
+  current(): AppStateName;
+  subscribe(listener: (state: AppStateName) => void): Unsubscribe;
+};
+
+export type BackButtonPort = {
+  /** The handler returns true when it handled the press. */
+  subscribe(handler: () => boolean): Unsubscribe;
+  exitApp(): void;
+};
+
+export type KeyboardPort = {
+  dismiss(): void;
+  subscribe(listener: (isVisible: boolean) => void): Unsubscribe;
+};
+
+export type UncaughtErrorHandler = (error: unknown, isFatal?: boolean) => void;
+
+export type UncaughtErrorsPort = {
+  getHandler(): UncaughtErrorHandler;
+  setHandler(handler: UncaughtErrorHandler): void;
+};
