@@ -51,6 +51,7 @@ function plugins(): PluginEntry[] {
     'expo-location',
     'expo-apple-authentication',
     'expo-font',
+    ['expo-splash-screen', { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: dark }],
     ['expo-tracking-transparency', {}],
     ['onesignal-expo-plugin', { mode: 'development', iPhoneDeploymentTarget: '15.1' }],
   ];
@@ -79,7 +80,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/icon.png',
   userInterfaceStyle: 'dark',
   scheme: env('APP_URL_SCHEME', 'sportsbook'),
-  splash: { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: dark },
   androidStatusBar: { barStyle: 'light-content', backgroundColor: dark, translucent: false },
   android: {
     package: env('ANDROID_PACKAGE', 'app.sportsbook.shell'),

@@ -1,0 +1,63 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import {
+  isLanguageCode,
+  LANGUAGE_CODES,
+  translations,
+  type LanguageCode,
+} from './translationTable';
+import type { TranslationKey } from './translations/en';
+
+declare module 'i18next' {
+  interface CustomTypeOptions {
+    defaultNS: 'translation';
+    // Plain strings, not the English literals: callers must not depend on one wording.
+    resources: { translation: Record<TranslationKey, string> };
+    returnNull: false;
+  }
+}
+
+/**
+ * The table code whose group serves a language tag: the tag itself, else its part before
+ * the first "-", else English.
+ *
+ * Resolved here rather than by i18next, which canonicalises tags through Intl first
+ * ("fra-FR" would become French) and so would also answer differently per JS engine.
+ */
+export function resolveLanguageCode(tag: string): LanguageCode {
+  if (isLanguageCode(tag)) return tag;
+  const base = tag.split('-')[0];
+  return isLanguageCode(base) ? base : 'en';
+}
+
+// Own instance rather than the i18next global, so no library can reconfigure it.
+export const i18n = i18next.createInstance();
+
+// Initialised at import, in English: screens drawn before the stored language is read
+// (error screens above the language owner) get English texts instead of empty strings,
+// and react-i18next never suspends waiting for an init.
+void i18n.use(initReactI18next).init({
+  resources: translations,
+  lng: 'en',
+  fallbackLng: 'en',
+  // Our functions pass resolved codes; this keeps direct i18n.changeLanguage calls on the table too.
+  supportedLngs: [...LANGUAGE_CODES],
+  interpolation: { escapeValue: false }, // React escapes
+  returnNull: false,
+});
+
+/** Sets the language from a tag such as "en-EN" or "de-DE". */
+export async function initTranslations(tag: string): Promise<void> {
+  await i18n.changeLanguage(resolveLanguageCode(tag));
+}
+
+/** Sets the language from a table code such as "br"; unknown codes give English. */
+export async function changeLanguage(code: string): Promise<void> {
+  await i18n.changeLanguage(resolveLanguageCode(code));
+}
+
+/** A key that no group holds (such as "Error") shows as itself. */
+export function translate(key: TranslationKey | 'Error'): string {
+  return i18n.t(key as TranslationKey);
+}

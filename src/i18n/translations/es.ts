@@ -1,0 +1,72 @@
+import { en, type TranslationKey } from './en';
+
+export const es: Record<TranslationKey, string> = {
+  actionsSignUp: 'Registrarse',
+  buttonsLogin: 'Acceder',
+  buttonsHome: 'Inicio',
+  buttonsSearch: 'Buscar',
+  buttonsMyBets: 'Mis apuestas',
+  buttonsLiveNow: 'En directo',
+  buttonsTryAgain: '¡Inténtalo de nuevo!',
+  buttonsDeposit: 'Depositar',
+  buttonsCancel: 'Cancelar',
+  buttonsOk: 'Aceptar',
+  buttonsContinue: 'Continuar',
+  buttonsSkip: 'Omitir',
+  buttonsNoThanks: 'No, gracias',
+  buttonsSubmit: 'Enviar',
+  buttonsSports: 'Deportes',
+  buttonsCasino: 'Casino',
+  buttonsLiveCasino: 'Casino en vivo',
+  buttonsTVGames: 'Juegos de TV',
+  buttonsVirtualSports: 'Virtuales',
+  buttonsSearchPlaceholder: 'Buscar por equipo o jugador',
+  landingHaveAnAccount: '¿Ya tienes cuenta?',
+  fieldsPassword: 'Contraseña',
+  fieldsRememberMe: 'Recordarme',
+  fieldsFitForPlay: en.fieldsFitForPlay, // always English
+  fieldsForgotPassword: '¿Has olvidado tu contraseña?',
+  fieldsEmailOrUsername: 'Correo electrónico o usuario',
+  fieldsSearch: 'Búsquedas recientes',
+  messagesAccountStatus: 'Estado de la cuenta',
+  messagesRatingFormTitle: '¿Te gusta la app?',
+  messagesAppReviewFormTitle: '¡Cuéntanos qué podemos mejorar!',
+  messagesThankyou: 'Gracias por tu respuesta',
+  messagesCountryPermission: 'Necesitamos comprobar si las apuestas están permitidas en tu país',
+  messagesLoginWith: 'O inicia sesión con',
+  messagesDontHaveAccount: '¿No tienes cuenta?',
+  messagesIsNotAvailableTitle: 'Acceso restringido',
+  messagesIisNotAvailableDesc:
+    'Lamentablemente, nuestros servicios no están disponibles en tu ubicación.',
+  messagesIsNotAvailableHint:
+    'Si tienes alguna pregunta, contacta con nuestro equipo de atención al cliente en',
+  messagesCountryAvailabilityLoading: 'Verificando país',
+  messagesIsUnderMaintenanceTitle: 'App en mantenimiento',
+  messagesIsUnderMaintenanceDesc:
+    'Lo sentimos, la app está en mantenimiento en este momento. ¡Volveremos pronto!',
+  messagesNoInternetConnection:
+    'Parece que no tienes conexión a internet en este momento. ¡Inténtalo de nuevo!',
+  messagesSignIn: 'Inicia sesión.',
+  messagesSomethingWentWrong: '¡Algo ha salido mal!',
+  messagesExitConfirmation: '¿Seguro que quieres salir?',
+  messagesPromoBanners: 'PROMOCIONES',
+  messagesExpiredSession: 'Tu sesión ha caducado. ¡Vuelve a iniciar sesión!',
+  messagesUserProfileWentWrong:
+    'No hemos podido cargar los datos de tu perfil. ¡Inténtalo de nuevo!',
+  messagesNotSupported: 'No compatible',
+  messagesNotLoadGame: 'No se puede cargar el juego',
+  errorsCheckingLocation:
+    'Se ha producido un error al obtener tu ubicación. Prueba a reiniciar la app',
+  errorsEmail: '¡El correo electrónico es obligatorio!',
+  errorsSearch: '¡Introduce un término de búsqueda!',
+  errorsUsername: '¡El usuario o el correo electrónico es obligatorio!',
+  errorsUsernameOrPassword: '¡Usuario o contraseña incorrectos!',
+  errorsPassword: '¡La contraseña es obligatoria!',
+  errorsFitForPlay: en.errorsFitForPlay, // always English
+  errorsSearchMinThree: '¡Escribe al menos tres caracteres!',
+  newVersionAvailable: 'Nueva versión disponible',
+  newVersionAvailableDescription:
+    'Hay una versión más reciente disponible para descargar. ¿Quieres actualizar?',
+  noThanks: 'No, gracias',
+  update: 'Actualizar',
+};

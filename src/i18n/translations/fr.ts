@@ -1,0 +1,72 @@
+import { en, type TranslationKey } from './en';
+
+export const fr: Record<TranslationKey, string> = {
+  actionsSignUp: 'S’inscrire',
+  buttonsLogin: 'Connexion',
+  buttonsHome: 'Accueil',
+  buttonsSearch: 'Rechercher',
+  buttonsMyBets: 'Mes paris',
+  buttonsLiveNow: 'En direct',
+  buttonsTryAgain: 'Veuillez réessayer !',
+  buttonsDeposit: 'Déposer',
+  buttonsCancel: 'Annuler',
+  buttonsOk: 'OK',
+  buttonsContinue: 'Continuer',
+  buttonsSkip: 'Passer',
+  buttonsNoThanks: 'Non merci',
+  buttonsSubmit: 'Envoyer',
+  buttonsSports: 'Sports',
+  buttonsCasino: 'Casino',
+  buttonsLiveCasino: 'Casino en direct',
+  buttonsTVGames: 'Jeux TV',
+  buttonsVirtualSports: 'Virtuels',
+  buttonsSearchPlaceholder: 'Rechercher une équipe ou un joueur',
+  landingHaveAnAccount: 'Déjà un compte ?',
+  fieldsPassword: 'Mot de passe',
+  fieldsRememberMe: 'Se souvenir de moi',
+  fieldsFitForPlay: en.fieldsFitForPlay, // always English
+  fieldsForgotPassword: 'Mot de passe oublié ?',
+  fieldsEmailOrUsername: 'E-mail ou nom d’utilisateur',
+  fieldsSearch: 'Recherches récentes',
+  messagesAccountStatus: 'Statut du compte',
+  messagesRatingFormTitle: 'Vous aimez l’application ?',
+  messagesAppReviewFormTitle: 'Dites-nous ce que nous pouvons améliorer !',
+  messagesThankyou: 'Merci pour votre réponse',
+  messagesCountryPermission: 'Nous devons vérifier si les paris sont autorisés dans votre pays',
+  messagesLoginWith: 'Ou connectez-vous avec',
+  messagesDontHaveAccount: 'Pas encore de compte ?',
+  messagesIsNotAvailableTitle: 'Accès restreint',
+  messagesIisNotAvailableDesc:
+    'Malheureusement, nos services ne sont pas disponibles dans votre région.',
+  messagesIsNotAvailableHint:
+    'Pour toute question, veuillez contacter notre service client à l’adresse',
+  messagesCountryAvailabilityLoading: 'Vérification du pays',
+  messagesIsUnderMaintenanceTitle: 'Application en maintenance',
+  messagesIsUnderMaintenanceDesc:
+    'Désolés, l’application est actuellement en maintenance. Nous revenons très vite !',
+  messagesNoInternetConnection:
+    'Il semble que vous ne soyez pas connecté à Internet pour le moment. Veuillez réessayer !',
+  messagesSignIn: 'Connectez-vous.',
+  messagesSomethingWentWrong: 'Une erreur s’est produite !',
+  messagesExitConfirmation: 'Voulez-vous vraiment quitter ?',
+  messagesPromoBanners: 'PROMOTIONS',
+  messagesExpiredSession: 'Votre session a expiré, veuillez vous reconnecter !',
+  messagesUserProfileWentWrong:
+    'Impossible de récupérer les informations de votre profil, veuillez réessayer !',
+  messagesNotSupported: 'Non pris en charge',
+  messagesNotLoadGame: 'Impossible de charger le jeu',
+  errorsCheckingLocation:
+    'Une erreur est survenue lors de la lecture de votre position. Veuillez redémarrer l’application',
+  errorsEmail: 'L’e-mail est obligatoire !',
+  errorsSearch: 'Veuillez saisir une recherche !',
+  errorsUsername: 'Le nom d’utilisateur ou l’e-mail est obligatoire !',
+  errorsUsernameOrPassword: 'Nom d’utilisateur ou mot de passe incorrect !',
+  errorsPassword: 'Le mot de passe est obligatoire !',
+  errorsFitForPlay: en.errorsFitForPlay, // always English
+  errorsSearchMinThree: 'Vous devez saisir au moins trois caractères !',
+  newVersionAvailable: 'Nouvelle version disponible',
+  newVersionAvailableDescription:
+    'Une nouvelle version est disponible au téléchargement. Voulez-vous mettre à jour ?',
+  noThanks: 'Non merci',
+  update: 'Mettre à jour',
+};
