@@ -1,0 +1,10 @@
+import { showErrorToast } from '../../notifications/toast/toastRequests';
+import { isHttpClientError } from './HttpClientError';
+
+/** Only an HTTP client error reaches the member; any other failure shows nothing. */
+export function showBackendErrorToast(error: unknown): void {
+  if (!isHttpClientError(error)) return;
+  const data = error.reply?.data as { payload?: { _message?: unknown } } | undefined;
+  const message = data?.payload?._message;
+  showErrorToast(typeof message === 'string' ? message : '');
+}

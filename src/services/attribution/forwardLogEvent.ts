@@ -1,0 +1,56 @@
+import { SPORT_PREFERRED_PRODUCT_AS } from '../../app/constants';
+import { recordError } from '../../app/diagnostics';
+import { platform } from '../../platform';
+import {
+  ProductValues,
+  UserProperties,
+  updatePreferredProductCount,
+} from '../../webview/analytics';
+import type { PageEvent } from '../../webview/events';
+import { AppsFlyerEvent } from './AppsFlyerEvent';
+
+export type LogAppsFlyerEvent = (eventName: string, eventValues?: Record<string, unknown>) => void;
+
+export type LogEventForwarding = {
+  isAttributionEnabled: boolean;
+  logAppsFlyerEvent: LogAppsFlyerEvent;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Hands one LOG_EVENT page event to analytics and attribution. The analytics profile is kept
+ * whether attribution is on or off; only the attribution event depends on the flag.
+ */
+export async function forwardLogEvent(
+  event: PageEvent | undefined,
+  { isAttributionEnabled, logAppsFlyerEvent }: LogEventForwarding,
+): Promise<void> {
+  const payload = event?.payload;
+  if (!isRecord(payload)) return;
+  const { eventName } = payload;
+  if (typeof eventName !== 'string' || eventName === '') return;
+  const eventValues = isRecord(payload.eventValues) ? payload.eventValues : {};
+
+  if (eventName === AppsFlyerEvent.af_complete_registration) {
+    const method = eventValues.af_registration_method;
+    await setUserProperty(
+      UserProperties.user_registration_method,
+      method == null ? null : String(method),
+    );
+  }
+  if (eventName === AppsFlyerEvent.placed_sport_bet) {
+    await setUserProperty(UserProperties.user_last_bet_type, ProductValues.sport);
+    await updatePreferredProductCount(SPORT_PREFERRED_PRODUCT_AS);
+  }
+  if (isAttributionEnabled) logAppsFlyerEvent(eventName, eventValues);
+}
+
+async function setUserProperty(name: string, value: string | null): Promise<void> {
+  try {
+    await platform().analytics.setUserProperty(name, value);
+  } catch (error) {
+    recordError(error, 'Error: Setting user property. Function: forwardLogEvent');
+  }
+}

@@ -1,0 +1,73 @@
+import { AFFILIATE_DATA_STORAGE_AS } from '../../app/constants';
+import { recordError } from '../../app/diagnostics';
+import { platform, type Unsubscribe } from '../../platform';
+import {
+  affiliateRecordFromConversion,
+  isAffiliateRecordExpired,
+  toAffiliateData,
+  type AffiliateData,
+} from './affiliateRecord';
+import { appsFlyerConfig } from './appsFlyerConfig';
+import { getFromStorageAsync } from './getFromStorageAsync';
+import { setInStorageAsync } from './setInStorageAsync';
+
+export type AttributionStartHandlers = {
+  onAppsFlyerUID(uid: string): void;
+  onAffiliateData(data: AffiliateData): void;
+};
+
+/**
+ * Starts the attribution service once and resolves with the function that removes its listeners.
+ * A failing step is recorded and the steps after it do not run.
+ */
+export async function startAttribution({
+  onAppsFlyerUID,
+  onAffiliateData,
+}: AttributionStartHandlers): Promise<Unsubscribe> {
+  const { attribution, device, storage } = platform();
+  const subscriptions: Unsubscribe[] = [];
+  const stop = () => subscriptions.splice(0).forEach((unsubscribe) => unsubscribe());
+
+  try {
+    try {
+      onAppsFlyerUID(await attribution.getAppsFlyerUID());
+    } catch {
+      // Without an answer the device ID simply stays unknown.
+    }
+
+    const stored = await getFromStorageAsync(AFFILIATE_DATA_STORAGE_AS);
+    if (stored !== undefined) {
+      if (isAffiliateRecordExpired(stored, Date.now())) {
+        await storage.removeItem(AFFILIATE_DATA_STORAGE_AS);
+      } else {
+        onAffiliateData(toAffiliateData(stored));
+      }
+    }
+
+    // Deep-link results are not acted upon; the listener only has to exist for the SDK.
+    subscriptions.push(attribution.onDeepLink(() => undefined));
+    subscriptions.push(
+      attribution.onInstallConversionData((result) => {
+        const record = affiliateRecordFromConversion(result.data, Date.now());
+        if (!record) return;
+        onAffiliateData(toAffiliateData(record));
+        void setInStorageAsync(AFFILIATE_DATA_STORAGE_AS, record);
+      }),
+    );
+
+    if (device.os === 'ios') attribution.setCurrentDeviceLanguage('EN');
+    const { devKey, oneLinkId, appId } = appsFlyerConfig();
+    if (oneLinkId) await attribution.setAppInviteOneLinkID(oneLinkId);
+    await attribution.initSdk({
+      isDebug: true,
+      devKey,
+      onInstallConversionDataListener: true,
+      onDeepLinkListener: true,
+      timeToWaitForATTUserAuthorization: 10,
+      ...(appId ? { appId } : {}),
+    });
+  } catch (error) {
+    recordError(error, 'Error: Appsflyer initialization');
+  }
+  return stop;
+}
