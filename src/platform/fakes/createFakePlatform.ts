@@ -145,8 +145,10 @@ export function createFakePlatform(options: Options = {}): FakePlatform {
       {
         configure: () => undefined,
         hasPlayServices: async () => true,
+        isSignedIn: () => controls.googleSignIn.isSignedIn,
         signIn: () => answer(controls.googleSignIn.result),
         signOut: async () => undefined,
+        revokeAccess: async () => undefined,
       } satisfies Platform['googleSignIn'],
       log,
     ),

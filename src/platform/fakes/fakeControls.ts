@@ -43,6 +43,7 @@ export function createFakeControls() {
     },
     facebookLogin: { cancelled: false, accessToken: 'fake-facebook-token' as string | null },
     googleSignIn: {
+      isSignedIn: false,
       result: {
         type: 'success',
         idToken: 'fake-google-id-token',
@@ -54,6 +55,7 @@ export function createFakeControls() {
       result: {
         user: 'apple-1',
         identityToken: 'fake-apple-identity-token',
+        authorizationCode: 'fake-apple-authorization-code',
         email: 'demo@example.com',
         fullName: { givenName: 'Demo', familyName: 'Member' },
       } as AppleSignInResult | Error,
@@ -75,7 +77,7 @@ export function createFakeControls() {
     imageSize: { sizes: {} as Record<string, { width: number; height: number }> },
     urlOpener: { canOpen: (_url: string) => true },
     appState: { state: 'active' as AppStateName, changes: createEmitter<AppStateName>() },
-    backButton: { presses: createEmitter<void>(), handlers: [] as Array<() => boolean> },
+    backButton: { presses: createEmitter<void>(), handlers: [] as (() => boolean)[] },
     keyboard: { changes: createEmitter<boolean>() },
     alerts: { last: undefined as { title: string; message: string; buttons: { text: string; onPress?: () => void }[] } | undefined },
   };

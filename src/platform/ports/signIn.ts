@@ -15,13 +15,17 @@ export type GoogleSignInResult =
 export type GoogleSignInPort = {
   configure(config: GoogleSignInConfig): void;
   hasPlayServices(): Promise<boolean>;
+  /** Whether an account is signed in from an earlier run. */
+  isSignedIn(): boolean;
   signIn(): Promise<GoogleSignInResult>;
   signOut(): Promise<void>;
+  revokeAccess(): Promise<void>;
 };
 
 export type AppleSignInResult = {
   user: string;
   identityToken: string | null;
+  authorizationCode: string | null;
   email: string | null;
   fullName: { givenName: string | null; familyName: string | null } | null;
 };

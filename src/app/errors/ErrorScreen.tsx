@@ -1,0 +1,31 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { theme } from '../../chrome/theme/theme';
+import { platform } from '../../platform';
+import { recordError } from '../diagnostics';
+import { EntryScreen } from '../views/EntryScreen';
+
+function reloadApp() {
+  platform()
+    .appReload.reload()
+    .catch((error: unknown) => recordError(error));
+}
+
+/** What both error boundaries show: the texts differ, the Reload button does not. */
+export function ErrorScreen({ title, description }: { title: string; description: string }) {
+  return (
+    <EntryScreen
+      icon={
+        <MaterialCommunityIcons
+          name="cogs"
+          size={78}
+          color={theme.bottomNavBarActiveColor}
+          style={{ marginBottom: -30 }}
+        />
+      }
+      title={title}
+      description={description}
+      button={{ text: 'Reload', onClick: reloadApp }}
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import { platform } from '../../platform';
+import { getPreferredProduct } from '../../webview/analytics/getPreferredProduct';
+import { logError, recordError } from '../diagnostics';
+
+export function initialiseFacebook(appId: string): void {
+  const { facebookLogin } = platform();
+  facebookLogin.initializeSDK();
+  if (appId) facebookLogin.setAppID(appId);
+}
+
+export function initialiseOneSignal(appId: string): void {
+  if (!appId) return;
+  const { push } = platform();
+  push.setVerboseLogging();
+  push.initialize(appId);
+  // The answer is not used; a refusal leaves push off until the member allows it in settings.
+  push.requestPermission(true).catch((error: unknown) => recordError(error));
+}
+
+/** The steps that must not hold up the first screen, one after the other. */
+export async function runDeferredStartSteps(): Promise<void> {
+  const { permissions, crashReporting, analytics } = platform();
+  try {
+    await permissions.requestTracking();
+  } catch (error) {
+    recordError(error, 'Error in request tracking permission');
+  }
+  await crashReporting.setAttribute('build_type', 'production').catch((error: unknown) => recordError(error));
+  logError('app_mounted');
+  try {
+    await analytics.setUserProperty('user_preferred_product', await getPreferredProduct());
+  } catch (error) {
+    recordError(error, 'Error in getPreferredProduct');
+  }
+}

@@ -1,0 +1,40 @@
+import type { BuildSettings } from './ports';
+
+type TextSetting = Exclude<keyof BuildSettings, 'appVersion' | 'paymentHostFragments'>;
+
+const textSettings: readonly TextSetting[] = [
+  'apiUrl',
+  'apiKey',
+  'apiAccess',
+  'siteHost',
+  'siteScheme',
+  'facebookAppId',
+  'oneSignalAppId',
+  'googleWebClientId',
+  'googleIosClientId',
+  'appsFlyerDevKey',
+  'appsFlyerOneLinkId',
+  'supportEmail',
+];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Turns the app config's `extra` into typed settings; anything missing or malformed reads as empty. */
+export function readBuildSettings(extra: unknown, version?: string): BuildSettings {
+  const source = isRecord(extra) ? extra : {};
+  const texts = Object.fromEntries(
+    textSettings.map((name) => [name, textOf(source[name])]),
+  ) as Record<TextSetting, string>;
+  return {
+    ...texts,
+    siteScheme: texts.siteScheme || 'https',
+    appVersion: textOf(version),
+    paymentHostFragments: textOf(source.paymentHostFragments)
+      .split(',')
+      .map((fragment) => fragment.trim())
+      .filter((fragment) => fragment !== ''),
+  };
+}

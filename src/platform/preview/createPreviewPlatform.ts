@@ -1,0 +1,105 @@
+import { createFakePlatform, recorded, type FakePlatform } from '../fakes';
+import type { AppStateName, BuildSettings, ConversionData } from '../ports';
+import { showAlertDialog } from './alertDialog';
+import { createLocalStorageStore } from './createLocalStorageStore';
+import { isOpenableUrl } from './openableUrl';
+
+export const STORAGE_PREFIX = 'app:';
+export const SECURE_STORAGE_PREFIX = 'app-secure:';
+
+export type PreviewPlatform = FakePlatform & {
+  /** Delivered to the app's conversion listener once it subscribes, when set before that. */
+  setConversionData(data: ConversionData): void;
+  setAppState(state: AppStateName): void;
+  setOnline(isOnline: boolean): void;
+};
+
+/**
+ * The services of the browser preview: the recorded fakes with their settable answers, except
+ * where a browser has the real thing (storage, new tabs, reload, visibility, online state, dialogs).
+ */
+export function createPreviewPlatform(buildSettings: BuildSettings): PreviewPlatform {
+  const fake = createFakePlatform({
+    buildSettings,
+    storage: createLocalStorageStore(STORAGE_PREFIX),
+    secureStorage: createLocalStorageStore(SECURE_STORAGE_PREFIX),
+  });
+  const { services, controls, log } = fake;
+
+  services.urlOpener = recorded(
+    'urlOpener',
+    {
+      canOpenURL: async (url: string) => isOpenableUrl(url) && controls.urlOpener.canOpen(url),
+      openURL: async (url: string) => {
+        if (!isOpenableUrl(url)) throw new Error(`Cannot open URL: ${url}`);
+        window.open(url, '_blank', 'noopener,noreferrer');
+      },
+    },
+    log,
+  );
+
+  services.appReload = recorded('appReload', { reload: async (_reason?: string) => window.location.reload() }, log);
+
+  services.alerts = recorded(
+    'alerts',
+    {
+      alert: (title, message, buttons) => {
+        controls.alerts.last = { title, message, buttons };
+        showAlertDialog(title, message, buttons);
+      },
+    } satisfies typeof services.alerts,
+    log,
+  );
+
+  const setAppState = (state: AppStateName) => {
+    controls.appState.state = state;
+    controls.appState.changes.emit(state);
+  };
+  controls.appState.state = document.visibilityState === 'visible' ? 'active' : 'background';
+  document.addEventListener('visibilitychange', () =>
+    setAppState(document.visibilityState === 'visible' ? 'active' : 'background'),
+  );
+
+  // Going offline by the panel also fails the app's own requests, as it would on a phone.
+  let isForcedOffline = false;
+  const setReachability = (isConnected: boolean) => {
+    controls.reachability.state = { isConnected };
+    controls.reachability.changes.emit({ isConnected });
+  };
+  controls.reachability.state = { isConnected: navigator.onLine };
+  window.addEventListener('online', () => setReachability(true));
+  window.addEventListener('offline', () => setReachability(false));
+  const browserFetch = window.fetch.bind(window);
+  window.fetch = (input, init) =>
+    isForcedOffline ? Promise.reject(new TypeError('Failed to fetch')) : browserFetch(input, init);
+
+  let pendingConversion: ConversionData | undefined;
+  const subscribeConversion = services.attribution.onInstallConversionData;
+  services.attribution.onInstallConversionData = (listener) => {
+    const unsubscribe = subscribeConversion(listener);
+    if (pendingConversion) {
+      const data = pendingConversion;
+      pendingConversion = undefined;
+      setTimeout(() => listener(data), 0);
+    }
+    return unsubscribe;
+  };
+
+  controls.device.windowWidth = window.innerWidth;
+  window.addEventListener('resize', () => {
+    controls.device.windowWidth = window.innerWidth;
+  });
+
+  return {
+    ...fake,
+    setAppState,
+    setOnline(isOnline) {
+      isForcedOffline = !isOnline;
+      setReachability(isOnline);
+    },
+    setConversionData(data) {
+      if (controls.attribution.conversion.size > 0) controls.attribution.conversion.emit(data);
+      else pendingConversion = data;
+    },
+  };
+}
