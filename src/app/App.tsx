@@ -1,0 +1,12 @@
+import { Providers } from './Providers';
+import { RootContent } from './RootContent';
+import { useRootStartSteps } from './startup/useRootStartSteps';
+
+export function App() {
+  useRootStartSteps();
+  return (
+    <Providers>
+      <RootContent>{null}</RootContent>
+    </Providers>
+  );
+}

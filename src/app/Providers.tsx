@@ -1,0 +1,52 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ExternalLinkModalContextProvider } from '../chrome/externalLinkModal';
+import { RemoteConfigContextProvider } from '../config/RemoteConfigContextProvider';
+import { AppToastHost } from '../notifications/toast/AppToastHost';
+import { AppsFlyerContextProvider } from '../services/attribution';
+import { WebViewContextProvider } from '../webview/WebViewContextProvider';
+import { AppErrorBoundary } from './errors/AppErrorBoundary';
+import { ErrorContextProvider } from './errors/ErrorContextProvider';
+import { NavigationContextProvider } from './navigation/NavigationContextProvider';
+import { queryClient } from './queryClient';
+
+/**
+ * The service stack, outermost first. An owner reads only owners outside it; one that reads an
+ * owner inside it gets that owner's defaults.
+ *
+ * - Errors first, so that a crash anywhere below still draws the outer error screen.
+ * - The query cache before everything that reads the back-end; the toast host inside it but after
+ *   the safe area and all the screens, so toasts draw over every screen, gate screens included.
+ * - Navigation before the remote configuration, which draws nothing below it until its pass ends:
+ *   every owner from the link modal on starts with the final configuration.
+ * - The link modal's state outside the page host, which opens the modal for casino games and
+ *   outside links.
+ * - Language right inside the page host: it sets the page's first address and follows the page's
+ *   locale; it sits outside authentication, so it never sees a member.
+ * - Attribution before authentication, whose logins carry the affiliate data.
+ * - The inner error boundary last, so a crashed screen leaves every owner's state in place.
+ */
+export function Providers({ children }: { children: ReactNode }) {
+  return (
+    <ErrorContextProvider>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <NavigationContextProvider>
+            <RemoteConfigContextProvider>
+              <ExternalLinkModalContextProvider>
+                <WebViewContextProvider>
+                  <AppsFlyerContextProvider>
+                    <AppErrorBoundary>{children}</AppErrorBoundary>
+                  </AppsFlyerContextProvider>
+                </WebViewContextProvider>
+              </ExternalLinkModalContextProvider>
+            </RemoteConfigContextProvider>
+          </NavigationContextProvider>
+        </SafeAreaProvider>
+        <AppToastHost />
+      </QueryClientProvider>
+    </ErrorContextProvider>
+  );
+}

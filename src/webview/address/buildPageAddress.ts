@@ -1,0 +1,30 @@
+import { getWebviewBaseUrl } from './getWebviewBaseUrl';
+import { getWebviewFullUrl } from './getWebviewFullUrl';
+import { hasLanguagePrefix, languagePrefix } from './languagePrefix';
+import { isAbsoluteLink, pathOfLink } from './pathOfLink';
+import { splitUrl } from './splitUrl';
+import type { SiteSettings } from './siteSettings';
+
+export type StoredLanguage = { localeUrl?: unknown };
+
+/**
+ * The page address for `link` on the current site: its path on the current origin, with the
+ * member's language prefix in front unless the path already carries it.
+ */
+export function buildPageAddress(
+  link: string,
+  alternativeDomain: string | null | undefined,
+  language: StoredLanguage | null,
+  site: SiteSettings,
+): string {
+  const host = getWebviewBaseUrl(alternativeDomain, site);
+  const origin = getWebviewFullUrl(alternativeDomain, site);
+  const split = splitUrl(link, origin, site);
+  // A full link on another host would otherwise end up glued behind the origin.
+  const path = isAbsoluteLink(split) ? pathOfLink(split) : split;
+  if (!language) return origin + path;
+  const prefix = languagePrefix(language.localeUrl);
+  const rooted = `/${path}`;
+  const base = `${site.siteScheme}://${host}`;
+  return hasLanguagePrefix(rooted, prefix) ? base + rooted : base + prefix + rooted;
+}

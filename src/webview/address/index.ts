@@ -1,0 +1,12 @@
+export { appendQueryStringParam } from './appendQueryStringParam';
+export { buildPageAddress, type StoredLanguage } from './buildPageAddress';
+export { getInitialWebViewLink } from './getInitialWebViewLink';
+export { getWebviewBaseUrl } from './getWebviewBaseUrl';
+export { getWebviewFullUrl } from './getWebviewFullUrl';
+export { handleWebViewLink, type WebViewLinkDependencies } from './handleWebViewLink';
+export { isTrustedPageAddress, trustedPageOrigins } from './isTrustedPageAddress';
+export { originOfHostOrAddress, parseOrigin } from './parseOrigin';
+export { replaceAll } from './replaceAll';
+export { siteSettings, type SiteSettings } from './siteSettings';
+export { FORCE_LOGIN_MARKER, splitUrl } from './splitUrl';
+export { withoutQuery } from './withoutQuery';

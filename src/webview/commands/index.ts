@@ -1,0 +1,2 @@
+export * from './pageCommands';
+export { toScriptLiteral } from './toScriptLiteral';

@@ -1,0 +1,125 @@
+import {
+  eventStoreReducer,
+  getEventState,
+  initialEventStoreState,
+  selectPageEvent,
+  type EventStoreState,
+} from '../eventStoreReducer';
+import { isValidEvent } from '../finalEvents';
+import type { PageEvent } from '../pageEvent';
+
+const affiliate: PageEvent = { type: 'WEBVIEW_AFFILIATE_DATA', payload: { btag: 'b', affid: 'a' } };
+const user: PageEvent = { type: 'SET_USER', payload: { memberId: '7' } };
+const route = (path: string): PageEvent => ({ type: 'SET_ROUTE', payload: path });
+const betSlip = (isOpen: boolean): PageEvent => ({ type: 'SET_BET_SLIP_OPENED', payload: isOpen });
+
+const receive = (events: PageEvent[], from: EventStoreState = initialEventStoreState) =>
+  events.reduce((state, event) => eventStoreReducer(state, { type: 'eventReceived', event }), from);
+
+const types = (state: EventStoreState) =>
+  state.events.map((event) => `${event.type}=${JSON.stringify(event.payload)}`);
+
+describe('eventStoreReducer', () => {
+  test.each<[string, PageEvent[], string[], number]>([
+    ['queues everything before the affiliate data', [user, route('/sports')], [], 2],
+    [
+      'opens with the queue, then the affiliate data',
+      [user, route('/sports'), affiliate],
+      [
+        'SET_USER={"memberId":"7"}',
+        'SET_ROUTE="/sports"',
+        'WEBVIEW_AFFILIATE_DATA={"btag":"b","affid":"a"}',
+      ],
+      0,
+    ],
+    [
+      'reduces the queue to the last value at the first place',
+      [route('/a'), user, route('/b'), affiliate],
+      [
+        'SET_ROUTE="/b"',
+        'SET_USER={"memberId":"7"}',
+        'WEBVIEW_AFFILIATE_DATA={"btag":"b","affid":"a"}',
+      ],
+      0,
+    ],
+    [
+      'moves a changed type to the end',
+      [affiliate, betSlip(true), user, betSlip(false)],
+      [
+        'WEBVIEW_AFFILIATE_DATA={"btag":"b","affid":"a"}',
+        'SET_USER={"memberId":"7"}',
+        'SET_BET_SLIP_OPENED=false',
+      ],
+      0,
+    ],
+    [
+      'keeps an identical repeat in its place',
+      [affiliate, betSlip(true), user, betSlip(true)],
+      [
+        'WEBVIEW_AFFILIATE_DATA={"btag":"b","affid":"a"}',
+        'SET_BET_SLIP_OPENED=true',
+        'SET_USER={"memberId":"7"}',
+      ],
+      0,
+    ],
+  ])('%s', (_case, events, stored, pending) => {
+    const state = receive(events);
+    expect(types(state)).toEqual(stored);
+    expect(state.pending).toHaveLength(pending);
+  });
+
+  test('an identical repeat leaves the state and its entries untouched', () => {
+    const open = receive([affiliate, betSlip(true)]);
+    const again = eventStoreReducer(open, { type: 'eventReceived', event: betSlip(true) });
+    expect(again).toBe(open);
+  });
+
+  test('a change keeps the other entries by identity', () => {
+    const open = receive([affiliate, user, betSlip(true)]);
+    const changed = eventStoreReducer(open, { type: 'eventReceived', event: betSlip(false) });
+    expect(selectPageEvent(changed, 'SET_USER')).toBe(selectPageEvent(open, 'SET_USER'));
+  });
+
+  test('a repeat with the same values in another field order counts as a change', () => {
+    const open = receive([
+      affiliate,
+      { type: 'SET_LOCALE', payload: { locale: 'en_EN', localeUrl: '/en' } },
+    ]);
+    const reordered = { type: 'SET_LOCALE', payload: { localeUrl: '/en', locale: 'en_EN' } };
+    expect(eventStoreReducer(open, { type: 'eventReceived', event: reordered })).not.toBe(open);
+  });
+
+  test('reset closes the store: a new SET_USER waits for the next affiliate data', () => {
+    const reset = eventStoreReducer(receive([affiliate, user]), { type: 'eventsReset' });
+    const queued = receive([user], reset);
+    expect(selectPageEvent(queued, 'SET_USER')).toBeUndefined();
+    expect(selectPageEvent(receive([affiliate], queued), 'SET_USER')).toEqual(user);
+  });
+
+  test('the affiliate data is stored but never read back', () => {
+    const open = receive([affiliate]);
+    expect(open.events).toEqual([affiliate]);
+    expect(selectPageEvent(open, 'WEBVIEW_AFFILIATE_DATA')).toBeUndefined();
+  });
+});
+
+describe('getEventState and isValidEvent', () => {
+  test.each<[string, PageEvent[], PageEvent | undefined]>([
+    ['', [user], undefined],
+    ['SET_USER', [], undefined],
+    ['SET_USER', [route('/'), user], user],
+  ])('getEventState(%p) over %j', (type, events, expected) => {
+    expect(getEventState(type, events)).toBe(expected);
+  });
+
+  test.each([
+    ['SET_USER', true],
+    ['SET_FORCE_LOGIN_POSSIBLE_FAILURE', true],
+    ['SET_EXTERNAL_LINK', false],
+    ['NAVIGATE_TO', false],
+    ['', false],
+    ['set_user', false],
+  ])('isValidEvent(%p) is %p', (type, expected) => {
+    expect(isValidEvent(type)).toBe(expected);
+  });
+});

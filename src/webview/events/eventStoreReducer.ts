@@ -1,0 +1,70 @@
+import { STORE_OPENING_EVENT } from './finalEvents';
+import type { PageEvent } from './pageEvent';
+
+/**
+ * Closed while `events` is empty: page events wait in `pending` until the page posts its
+ * affiliate data. Entries that do not change keep their identity, so per-type readers can
+ * compare by reference.
+ */
+export type EventStoreState = {
+  events: readonly PageEvent[];
+  pending: readonly PageEvent[];
+};
+
+export type EventStoreAction =
+  { type: 'eventReceived'; event: PageEvent } | { type: 'eventsReset' };
+
+export const initialEventStoreState: EventStoreState = { events: [], pending: [] };
+
+/** One event per type: the last value, at the place where the type first arrived. */
+function reduceQueue(queue: readonly PageEvent[]): PageEvent[] {
+  const order: string[] = [];
+  const latest = new Map<string, PageEvent>();
+  for (const event of queue) {
+    if (!latest.has(event.type)) order.push(event.type);
+    latest.set(event.type, event);
+  }
+  return order.map((type) => latest.get(type) as PageEvent);
+}
+
+function mergeEvent(events: readonly PageEvent[], event: PageEvent): readonly PageEvent[] {
+  const stored = events.find((entry) => entry.type === event.type);
+  if (!stored) return [...events, event];
+  if (JSON.stringify(stored) === JSON.stringify(event)) return events;
+  return [...events.filter((entry) => entry !== stored), event];
+}
+
+export function eventStoreReducer(
+  state: EventStoreState,
+  action: EventStoreAction,
+): EventStoreState {
+  switch (action.type) {
+    case 'eventsReset':
+      return state.events.length === 0 && state.pending.length === 0
+        ? state
+        : initialEventStoreState;
+    case 'eventReceived': {
+      const { event } = action;
+      if (state.events.length === 0) {
+        if (event.type !== STORE_OPENING_EVENT) {
+          return { ...state, pending: [...state.pending, event] };
+        }
+        return { events: [...reduceQueue(state.pending), event], pending: [] };
+      }
+      const events = mergeEvent(state.events, event);
+      return events === state.events ? state : { ...state, events };
+    }
+  }
+}
+
+/** The first stored event of `type`; nothing for an empty type or an empty store. */
+export function getEventState(type: string, events: readonly PageEvent[]): PageEvent | undefined {
+  if (!type || events.length === 0) return undefined;
+  return events.find((event) => event.type === type);
+}
+
+/** What readers may see: every stored type except the affiliate data. */
+export function selectPageEvent(state: EventStoreState, type: string): PageEvent | undefined {
+  if (type === STORE_OPENING_EVENT) return undefined;
+  return getEventState(type, state.events);
+}

@@ -1,0 +1,60 @@
+import { CASINO_PREFERRED_PRODUCT_AS } from '../../app/constants';
+import { logError, recordError } from '../../app/diagnostics';
+import type { ExternalLinkModalRequest } from '../../chrome/externalLinkModal/openExternalLinkModal';
+import { showErrorToast } from '../../notifications/toast/toastRequests';
+import { platform } from '../../platform';
+import { withoutQuery } from '../address/withoutQuery';
+import { ProductValues, UserProperties } from '../analytics/userProperties';
+import { updatePreferredProductCount } from '../analytics/updatePreferredProductCount';
+import type { PageEvent } from '../events/pageEvent';
+import type { CasinoGameRequest } from './casinoGameRequest';
+
+export type CasinoGameDependencies = {
+  storedUser: PageEvent | undefined;
+  openExternalLinkModal: (request: ExternalLinkModalRequest) => void;
+  navigateToScreen: (name: string) => void;
+};
+
+const GAME_TOAST_TIME = 4000;
+const PLAYABLE_STATUSES = ['active', 'active always'];
+
+function accountStatusOf(user: PageEvent | undefined): string | undefined {
+  const status = (user?.payload as { accountStatus?: unknown } | null | undefined)?.accountStatus;
+  return status === undefined || status === null || status === '' ? undefined : String(status);
+}
+
+export function handleCasinoGameAccess(
+  request: CasinoGameRequest,
+  dependencies: CasinoGameDependencies,
+): void {
+  const { url, gameErrorMessage } = request;
+  // The game address may carry a session token in its query.
+  logError('function_handleCasinoGameAccess', `External link: ${withoutQuery(String(url))}`);
+
+  const status = accountStatusOf(dependencies.storedUser);
+  if (status !== undefined && !PLAYABLE_STATUSES.includes(status)) {
+    showErrorToast(`Your account is ${status}`, { visibilityTime: GAME_TOAST_TIME });
+    return;
+  }
+  if (gameErrorMessage) {
+    showErrorToast(String(gameErrorMessage), { visibilityTime: GAME_TOAST_TIME });
+    return;
+  }
+  if (url === null) {
+    dependencies.navigateToScreen('Login');
+    return;
+  }
+  if (typeof url !== 'string' || url === '') {
+    showErrorToast('Cannot load game', { visibilityTime: GAME_TOAST_TIME });
+    return;
+  }
+  dependencies.openExternalLinkModal({
+    url,
+    isHeaderVisible: false,
+    isOpenInBrowserVisible: false,
+  });
+  platform()
+    .analytics.setUserProperty(UserProperties.user_last_bet_type, ProductValues.casino)
+    .catch((error: unknown) => recordError(error));
+  void updatePreferredProductCount(CASINO_PREFERRED_PRODUCT_AS);
+}

@@ -1,0 +1,22 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { navigationRef } from '../../app/navigation/navigationRef';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function holdsScreen(state: AnyState | undefined, name: string): boolean {
+  if (!state) return false;
+  if (state.routeNames?.includes(name)) return true;
+  return state.routes.some((route) => holdsScreen(route.state as AnyState | undefined, name));
+}
+
+/**
+ * Shows the screen `name` when the tree holds it now; otherwise changes nothing (Login, for
+ * one, leaves the tree while a member is logged in). True when it navigated.
+ */
+export function navigateToScreen(name: string): boolean {
+  if (!navigationRef.isReady()) return false;
+  if (!holdsScreen(navigationRef.getRootState(), name)) return false;
+  navigationRef.navigate(name);
+  return true;
+}

@@ -1,0 +1,131 @@
+import {
+  createNavigatorFactory,
+  NavigationContainer,
+  StackRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type ParamListBase,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { useLayoutEffect, type ReactNode } from 'react';
+
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { ExternalLinkModalContextProvider } from '../../chrome/externalLinkModal/ExternalLinkModalContextProvider';
+import {
+  useExternalLinkModalContext,
+  type ExternalLinkModalContextValue,
+} from '../../chrome/externalLinkModal/ExternalLinkModalContext';
+import { RemoteConfigContext } from '../../config/RemoteConfigContext';
+import { remoteConfigDefaults, type RemoteConfigValues } from '../../config/remoteConfigDefaults';
+import type { WebViewHandle } from '../../platform/webview/types';
+import { useWebView, type WebViewContextValue } from '../WebViewContext';
+import { WebViewContextProvider } from '../WebViewContextProvider';
+
+type NavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  object,
+  EventMapBase,
+  unknown
+> &
+  StackRouterOptions;
+
+/** A real stack router that draws nothing: enough to see which screen is shown. */
+function BlankStackNavigator({ children, initialRouteName }: NavigatorProps) {
+  const { NavigationContent } = useNavigationBuilder(StackRouter, { children, initialRouteName });
+  return <NavigationContent>{null}</NavigationContent>;
+}
+
+const Stack = createNavigatorFactory(BlankStackNavigator)();
+const Blank = () => null;
+
+export type PageHostProbe = {
+  webView: WebViewContextValue;
+  modal: ExternalLinkModalContextValue;
+};
+
+function Probe({ onValue }: { onValue: (value: PageHostProbe) => void }) {
+  const webView = useWebView();
+  const modal = useExternalLinkModalContext();
+  useLayoutEffect(() => {
+    onValue({ webView, modal });
+  });
+  return null;
+}
+
+type Options = {
+  config?: Partial<RemoteConfigValues>;
+  screens?: string[];
+  children?: ReactNode;
+};
+
+/** The page host inside the owners it reads, under a real navigation container. */
+export function renderPageHost({
+  config = {},
+  screens = ['Home', 'Login'],
+  children,
+}: Options = {}) {
+  const probe: { current?: PageHostProbe } = {};
+  const tree = (overrides: Partial<RemoteConfigValues>) => (
+    <NavigationContainer ref={navigationRef}>
+      <RemoteConfigContext.Provider
+        value={{ loading: false, ...remoteConfigDefaults, ...overrides }}
+      >
+        <ExternalLinkModalContextProvider>
+          <WebViewContextProvider>
+            <Probe
+              onValue={(value) => {
+                probe.current = value;
+              }}
+            />
+            {children}
+            <Stack.Navigator>
+              {screens.map((name) => (
+                <Stack.Screen key={name} name={name} component={Blank} />
+              ))}
+            </Stack.Navigator>
+          </WebViewContextProvider>
+        </ExternalLinkModalContextProvider>
+      </RemoteConfigContext.Provider>
+    </NavigationContainer>
+  );
+  const view = render(tree(config));
+  const current = () => probe.current as PageHostProbe;
+
+  const webView = {
+    goBack: jest.fn(),
+    goForward: jest.fn(),
+    reload: jest.fn(),
+    injectJavaScript: jest.fn(),
+  };
+  const attachWebView = (handle: WebViewHandle | null = webView) =>
+    act(() => {
+      current().webView.getWebViewRef.current = handle;
+    });
+
+  /** Posts a message as the page at `url` would. */
+  const post = (data: unknown, url = 'https://site.example.test/sports') =>
+    act(() => {
+      current().webView.handleWebViewMessage({
+        data: typeof data === 'string' ? data : JSON.stringify(data),
+        url,
+      });
+    });
+
+  return {
+    ...view,
+    current,
+    webView,
+    attachWebView,
+    post,
+    rerenderWithConfig: (overrides: Partial<RemoteConfigValues>) => view.rerender(tree(overrides)),
+    currentScreen: () => navigationRef.getCurrentRoute()?.name,
+  };
+}
+
+/** Lets pending promise continuations run. */
+export const settle = () => act(async () => {});
