@@ -54,6 +54,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests capture hook values and build wrapper components inline; the render-purity rules
+    // guard app code, not probes.
+    files: ['**/__tests__/**', 'src/**/testing/**', 'jest.setup.ts'],
+    rules: {
+      'react/display-name': 'off',
+      'react-hooks/globals': 'off',
+      'react-hooks/immutability': 'off',
+    },
+  },
+  {
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': 'off' },
   },

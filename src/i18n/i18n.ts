@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import {
@@ -32,7 +32,7 @@ export function resolveLanguageCode(tag: string): LanguageCode {
 }
 
 // Own instance rather than the i18next global, so no library can reconfigure it.
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 // Initialised at import, in English: screens drawn before the stored language is read
 // (error screens above the language owner) get English texts instead of empty strings,

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../chrome/controls';
-import { AppText } from '../../chrome/controls';
+import { AppButton, AppText } from '../../chrome/controls';
 import { theme } from '../../chrome/theme/theme';
 
 const splashImage = require('../../assets/images/splash.png');
