@@ -1,0 +1,130 @@
+import '../../../i18n/i18n';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useEffect, type ReactNode } from 'react';
+import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { fakePlatform } from '../../../testing/fakePlatform';
+import { theme } from '../../theme/theme';
+import { AppTextInput, type AppTextInputProps } from '../AppTextInput';
+
+type SearchForm = { search: string };
+const formRef: { current?: UseFormReturn<SearchForm> } = {};
+const form = () => formRef.current as UseFormReturn<SearchForm>;
+
+function Form({ children }: { children: ReactNode }) {
+  const methods = useForm<SearchForm>({ defaultValues: { search: '' } });
+  useEffect(() => {
+    formRef.current = methods;
+  });
+  return <FormProvider {...methods}>{children}</FormProvider>;
+}
+
+function renderField(props: Partial<AppTextInputProps> = {}) {
+  return render(
+    <Form>
+      <AppTextInput name="search" placeholder="Search" testID="field" {...props} />
+    </Form>,
+  );
+}
+
+const field = () => screen.getByTestId('field');
+const panel = () => screen.queryByTestId('suggestions-panel');
+
+describe('programming errors', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  test('outside a form owner', () => {
+    expect(() => render(<AppTextInput name="search" />)).toThrow(
+      'TextInput must be wrapped by the FormProvider',
+    );
+  });
+
+  test('without a name', () => {
+    expect(() => renderField({ name: '' })).toThrow('Name must be defined');
+  });
+});
+
+test('typing goes into the form field', () => {
+  renderField();
+  fireEvent.changeText(field(), 'roulette');
+  expect(form().getValues('search')).toBe('roulette');
+  expect(field().props.value).toBe('roulette');
+});
+
+test.each<[string | undefined, string, boolean]>([
+  [undefined, theme.inputBorderColor, false],
+  ['', theme.inputBorderColor, false],
+  ['Password is required', theme.errorColor, true],
+])('errorMessage %j: border %s, message shown %s', (errorMessage, borderColor, isShown) => {
+  renderField({ errorMessage });
+  expect(StyleSheet.flatten(field().props.style).borderColor).toBe(borderColor);
+  if (isShown) {
+    expect(StyleSheet.flatten(screen.getByText('Password is required').props.style).color).toBe(
+      theme.errorColor,
+    );
+  } else {
+    expect(screen.queryByText('Password is required')).toBeNull();
+  }
+});
+
+test('a right-hand element widens the right inset; the caller style wins', () => {
+  renderField({ InputRightElement: <TextInput testID="eye" />, style: { height: 80 } });
+  expect(StyleSheet.flatten(field().props.style)).toMatchObject({ paddingRight: 40, height: 80 });
+  expect(screen.getByTestId('eye')).toBeTruthy();
+});
+
+describe('suggestions panel', () => {
+  test('shows only while focused with a non-empty list', () => {
+    const view = renderField({ suggestions: ['poker'] });
+    expect(panel()).toBeNull();
+
+    fireEvent(field(), 'focus');
+    expect(panel()).not.toBeNull();
+    expect(screen.getByText('Recent searches')).toBeTruthy();
+
+    fireEvent(field(), 'blur');
+    expect(panel()).toBeNull();
+
+    view.rerender(
+      <Form>
+        <AppTextInput name="search" testID="field" suggestions={[]} />
+      </Form>,
+    );
+    fireEvent(field(), 'focus');
+    expect(panel()).toBeNull();
+  });
+
+  test('choosing a row sets the value, dismisses the keyboard, then reports the choice', () => {
+    const onSuggestionClick = jest.fn(() => {
+      expect(form().getValues('search')).toBe('blackjack');
+      expect(fakePlatform().log.of('keyboard', 'dismiss')).toHaveLength(1);
+    });
+    const onClearSuggestionsClick = jest.fn();
+    renderField({
+      suggestions: ['poker', 'blackjack'],
+      onSuggestionClick,
+      onClearSuggestionsClick,
+    });
+    fireEvent(field(), 'focus');
+
+    fireEvent.press(screen.getByText(' blackjack'));
+    expect(onSuggestionClick).toHaveBeenCalledWith('blackjack');
+    expect(field().props.value).toBe('blackjack');
+
+    fireEvent.press(screen.getByText('Clear'));
+    expect(onClearSuggestionsClick).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('the caller gets the text field, and the caller focus handlers still run', () => {
+  const ref = createRef<TextInput>();
+  const onFocus = jest.fn();
+  renderField({ ref, onFocus, suggestions: ['poker'] });
+  expect(ref.current).toBeTruthy();
+  fireEvent(field(), 'focus');
+  expect(onFocus).toHaveBeenCalled();
+  expect(panel()).not.toBeNull();
+});

@@ -1,0 +1,197 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { REMOTE_CONFIG_STORAGE } from '../../app/constants';
+import { fakePlatform, installFakePlatform } from '../../testing/fakePlatform';
+import { RemoteConfigContextProvider } from '../RemoteConfigContextProvider';
+import { useRemoteConfigContext } from '../RemoteConfigContext';
+import { remoteConfigDefaults, type RemoteConfigRecord } from '../remoteConfigDefaults';
+
+let seen: RemoteConfigRecord[];
+
+function Reader() {
+  seen.push(useRemoteConfigContext());
+  return <Text>ready</Text>;
+}
+
+async function startApp() {
+  const view = render(
+    <RemoteConfigContextProvider>
+      <Reader />
+    </RemoteConfigContextProvider>,
+  );
+  // Nothing below the owner exists while the pass runs.
+  expect(screen.queryByText('ready')).toBeNull();
+  await screen.findByText('ready');
+  return { view, config: seen[seen.length - 1] };
+}
+
+const cached = () => fakePlatform().storage.items.get(REMOTE_CONFIG_STORAGE);
+const calls = (method: string) => fakePlatform().log.of('remoteConfig', method);
+const recorded = () => fakePlatform().log.of('crashReporting', 'recordError');
+
+beforeEach(() => {
+  seen = [];
+});
+
+test('first start offline: built-in defaults, loading ends, nothing cached or recorded', async () => {
+  fakePlatform().controls.remoteConfig.fetchResult = new Error(
+    'The Internet connection appears to be offline.',
+  );
+
+  const { config } = await startApp();
+
+  expect(config).toEqual({ loading: false, ...remoteConfigDefaults });
+  expect(config.HOME_PATH).toBe('/sports');
+  expect(config.APPS_FLYER_ENABLED).toBe(true);
+  expect(seen.every((record) => !record.loading)).toBe(true);
+  expect(calls('setMinimumFetchInterval')).toEqual([[30000]]);
+  expect(calls('fetchAndActivate')).toHaveLength(1);
+  expect(cached()).toBeUndefined();
+  expect(recorded()).toEqual([]);
+});
+
+test('the service gets the built-in defaults with lists and objects as JSON text', async () => {
+  fakePlatform().storage.items.set(REMOTE_CONFIG_STORAGE, JSON.stringify({ HOME_PATH: '/casino' }));
+
+  await startApp();
+
+  const [[defaults]] = calls('setDefaults') as [[Record<string, unknown>]];
+  expect(defaults).toMatchObject({
+    HOME_PATH: '/sports',
+    CASINO_ENABLED: true,
+    WHITE_LISTED_COUNTRIES: '[]',
+    APK_VERSION: '{}',
+  });
+});
+
+test('an activated fetch: converted values published and cached, unknown keys dropped', async () => {
+  fakePlatform().storage.items.set(REMOTE_CONFIG_STORAGE, JSON.stringify({ HOME_PATH: '/old' }));
+  fakePlatform().controls.remoteConfig.fetchResult = true;
+  fakePlatform().controls.remoteConfig.serverValues = {
+    ALTERNATIVE_DOMAIN: '24bet.example',
+    RATING_MODAL_ENABLED: '1',
+    CASINO_ENABLED: '0',
+    WHITE_LISTED_COUNTRIES: '["DE","AT"]',
+    APK_VERSION: '{"version":"2.1.0","apkUrl":"https://dl.example/app.apk"}',
+    SOMETHING_NEW: 'true',
+  };
+
+  const { config } = await startApp();
+
+  const expected = {
+    ...remoteConfigDefaults,
+    ALTERNATIVE_DOMAIN: '24bet.example',
+    RATING_MODAL_ENABLED: 1,
+    CASINO_ENABLED: 0,
+    WHITE_LISTED_COUNTRIES: ['DE', 'AT'],
+    APK_VERSION: { version: '2.1.0', apkUrl: 'https://dl.example/app.apk' },
+  };
+  // The server's set wins over the cached copy, and keys it leaves out keep their defaults.
+  expect(config).toEqual({ loading: false, ...expected });
+  expect(config).not.toHaveProperty('SOMETHING_NEW');
+  expect(JSON.parse(cached() as string)).toEqual(expected);
+});
+
+test('a later start with nothing newly activated shows the cached copy', async () => {
+  fakePlatform().storage.items.set(
+    REMOTE_CONFIG_STORAGE,
+    JSON.stringify({ HOME_PATH: '/casino', LANDING_SCREEN_ENABLED: true, STALE_KEY: 'x' }),
+  );
+  const before = cached();
+
+  const { config } = await startApp();
+
+  expect(config).toEqual({
+    loading: false,
+    ...remoteConfigDefaults,
+    HOME_PATH: '/casino',
+    LANDING_SCREEN_ENABLED: true,
+  });
+  expect(cached()).toBe(before);
+  expect(fakePlatform().log.of('storage', 'setItem')).toEqual([]);
+});
+
+test('a failed write of the cached copy keeps the new values in use', async () => {
+  fakePlatform().controls.remoteConfig.fetchResult = true;
+  fakePlatform().controls.remoteConfig.serverValues = { HOME_PATH: '/live' };
+  fakePlatform().services.storage.setItem = async () => {
+    throw new Error('disk full');
+  };
+
+  const { config } = await startApp();
+
+  expect(config.HOME_PATH).toBe('/live');
+  expect(recorded()).toEqual([]);
+});
+
+describe('a failure before the fetch: built-in defaults, no fetch, cache untouched, recorded', () => {
+  test.each<[string, () => void]>([
+    [
+      'corrupt cached JSON',
+      () => fakePlatform().storage.items.set(REMOTE_CONFIG_STORAGE, '{"HOME_PATH": "/ca'),
+    ],
+    [
+      'cached JSON that is not an object',
+      () => fakePlatform().storage.items.set(REMOTE_CONFIG_STORAGE, 'null'),
+    ],
+    [
+      'the interval setting fails',
+      () => {
+        fakePlatform().services.remoteConfig.setMinimumFetchInterval = async () => {
+          throw new Error('not ready');
+        };
+      },
+    ],
+  ])('%s', async (_case, arrange) => {
+    fakePlatform().controls.remoteConfig.fetchResult = true;
+    fakePlatform().controls.remoteConfig.serverValues = { HOME_PATH: '/never' };
+    arrange();
+    const before = cached();
+
+    const { config } = await startApp();
+
+    expect(config).toEqual({ loading: false, ...remoteConfigDefaults });
+    expect(calls('setDefaults')).toEqual([]);
+    expect(calls('fetchAndActivate')).toEqual([]);
+    expect(cached()).toBe(before);
+    expect(recorded()).toEqual([
+      [expect.any(Error), 'Error: Setup remote config. Function: setupRemoteConfig'],
+    ]);
+  });
+});
+
+describe('Google Sign-In', () => {
+  test('is configured once, after the pass, with the build settings and offline access', async () => {
+    installFakePlatform({
+      buildSettings: { googleWebClientId: 'web-id', googleIosClientId: 'ios-id' },
+    });
+    const { view } = await startApp();
+    view.rerender(
+      <RemoteConfigContextProvider>
+        <Reader />
+      </RemoteConfigContextProvider>,
+    );
+
+    expect(fakePlatform().log.of('googleSignIn', 'configure')).toEqual([
+      [{ webClientId: 'web-id', iosClientId: 'ios-id', offlineAccess: true }],
+    ]);
+    // The published record is memoised: a re-render hands readers the same object.
+    expect(seen[seen.length - 1]).toBe(seen[seen.length - 2]);
+  });
+
+  test.each<[string, number]>([
+    ['false', 0],
+    ['0', 0],
+    ['', 0],
+    // Readers test for truth: an upper-case "FALSE" is a non-empty text, so the flag is on.
+    ['FALSE', 1],
+  ])('GOOGLE_LOGIN_ENABLED %j configures it %i time(s)', async (serverValue, times) => {
+    fakePlatform().controls.remoteConfig.fetchResult = true;
+    fakePlatform().controls.remoteConfig.serverValues = { GOOGLE_LOGIN_ENABLED: serverValue };
+
+    await startApp();
+
+    expect(fakePlatform().log.of('googleSignIn', 'configure')).toHaveLength(times);
+  });
+});

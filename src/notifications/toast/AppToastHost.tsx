@@ -1,0 +1,8 @@
+import Toast from 'react-native-toast-message';
+
+import { toastConfig } from './toastConfig';
+
+/** The toast area: placed once at the root, after the screens, so toasts draw over all of them. */
+export function AppToastHost() {
+  return <Toast config={toastConfig} />;
+}

@@ -1,0 +1,22 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { StyleSheet } from 'react-native';
+
+import { theme } from '../../chrome/theme/theme';
+import { AppPressable } from '../../chrome/controls/AppPressable';
+
+export function ToastCloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <AppPressable
+      testID="toast-close"
+      accessibilityRole="button"
+      hitSlop={10}
+      onPress={onPress}
+      style={styles.button}
+    >
+      {/* The outlined close-circle; older glyph sets called it "closecircleo". */}
+      <AntDesign name="close-circle" size={20} color={theme.bodyTextColor} />
+    </AppPressable>
+  );
+}
+
+const styles = StyleSheet.create({ button: { opacity: 0.8 } });
