@@ -1,0 +1,186 @@
+// First script of every page the preview serves "on" a virtual host. Inside the app's web view
+// (an iframe whose element carries `__appWebViewBridge`, see
+// src/platform/preview/webview/pageBridge.ts) it plays the phone web view's page side: the
+// start-up script before the page's own scripts and again at load, `window.ReactNativeWebView`,
+// load and navigation reports, and the app's say before each navigation the page starts.
+(function () {
+  'use strict';
+  if (window.__previewBoot) return;
+  window.__previewBoot = true;
+
+  let redirectMeta = document.querySelector('meta[name="preview-redirect"]');
+  let bridge = null;
+  try {
+    bridge = window.frameElement && window.frameElement.__appWebViewBridge;
+  } catch {
+    bridge = null;
+  }
+
+  dropRefererParam();
+
+  if (!bridge) {
+    standalone();
+    return;
+  }
+
+  function dropRefererParam() {
+    let search = location.search.replace(/^\?/, '');
+    if (search.indexOf('__referer=') < 0) return;
+    let kept = search.split('&').filter(function (part) {
+      return part.indexOf('__referer=') !== 0;
+    });
+    history.replaceState(history.state, '', location.pathname + (kept.length ? '?' + kept.join('&') : '') + location.hash);
+  }
+
+  // Opened outside the app (a tab of its own): keep what the page posts for tests to read.
+  function standalone() {
+    let posted = (window.__webViewMessages = []);
+    window.ReactNativeWebView = {
+      postMessage: function (data) {
+        posted.push(String(data));
+        window.dispatchEvent(new CustomEvent('preview:webview-message', { detail: String(data) }));
+      },
+    };
+    let framePath = function (real) {
+      return '/__web/' + real.protocol.slice(0, -1) + '/' + real.host + real.pathname + real.search + real.hash;
+    };
+    if (redirectMeta) location.replace(framePath(new URL(redirectMeta.content)));
+    // Addresses of other hosts, written out in full, stay in the proxy too.
+    if (window.navigation) {
+      window.navigation.addEventListener('navigate', function (event) {
+        let destination = new URL(event.destination.url);
+        if (destination.origin === location.origin || !/^https?:$/.test(destination.protocol) || !event.cancelable) return;
+        if (event.formData) return;
+        event.preventDefault();
+        location.assign(framePath(destination));
+      });
+    }
+  }
+
+  let nav = window.navigation;
+
+  function runStartupScript(script) {
+    if (!script) return;
+    try {
+      (0, eval)(script);
+    } catch (error) {
+      console.error('Start-up script failed', error);
+    }
+  }
+
+  function reportState(isLoading) {
+    bridge.navigationState({
+      href: location.href,
+      canGoBack: Boolean(nav && nav.canGoBack),
+      canGoForward: Boolean(nav && nav.canGoForward),
+      loading: isLoading,
+    });
+  }
+
+  // Loads `realUrl` in this frame once the app has allowed it.
+  function go(realUrl, replace) {
+    let frameUrl = bridge.toFrameUrl(realUrl);
+    if (!frameUrl) return false;
+    bridge.approve(frameUrl);
+    bridge.loadStarting(realUrl);
+    if (replace) location.replace(frameUrl);
+    else location.assign(frameUrl);
+    return true;
+  }
+
+  function resubmit(frameUrl, formData) {
+    let form = document.createElement('form');
+    form.method = 'post';
+    form.action = frameUrl;
+    form.style.display = 'none';
+    formData.forEach(function (value, name) {
+      if (typeof value !== 'string') return;
+      let input = document.createElement('input');
+      input.type = 'hidden';
+      input.name = name;
+      input.value = value;
+      form.appendChild(input);
+    });
+    document.documentElement.appendChild(form);
+    HTMLFormElement.prototype.submit.call(form);
+  }
+
+  window.ReactNativeWebView = {
+    postMessage: function (data) {
+      bridge.postMessage(String(data), location.href);
+    },
+  };
+
+  if (redirectMeta) {
+    bridge.redirectStarted(document);
+    let target = redirectMeta.content;
+    if (bridge.shouldStartLoad(target)) go(target, true);
+    return;
+  }
+
+  runStartupScript(bridge.documentStarted(document, location.href));
+  bridge.progress(0.1);
+  reportState(true);
+
+  document.addEventListener('DOMContentLoaded', function () {
+    bridge.progress(0.5);
+  });
+  window.addEventListener('load', function () {
+    runStartupScript(bridge.documentLoaded());
+    bridge.progress(1);
+    reportState(false);
+  });
+
+  if (nav) {
+    nav.addEventListener('navigate', function (event) {
+      // A phone does not ask about history moves, reloads, or changes within the document.
+      if (event.navigationType === 'traverse' || event.navigationType === 'reload') return;
+      if (event.destination.sameDocument) return;
+      let destination = event.destination.url;
+      if (bridge.consumeApproved(destination)) return;
+      let realUrl = bridge.toRealUrl(destination, location.href);
+      if (!bridge.shouldStartLoad(realUrl)) {
+        if (event.cancelable) event.preventDefault();
+        return;
+      }
+      let frameUrl = bridge.toFrameUrl(realUrl);
+      if (frameUrl === destination) {
+        bridge.loadStarting(realUrl);
+        return;
+      }
+      // An address off the proxy (root-relative, or another host written out in full).
+      if (!event.cancelable) return;
+      event.preventDefault();
+      if (!frameUrl) return;
+      if (event.formData) {
+        bridge.approve(frameUrl);
+        bridge.loadStarting(realUrl);
+        resubmit(frameUrl, event.formData);
+      } else {
+        go(realUrl, event.navigationType === 'replace');
+      }
+    });
+    nav.addEventListener('currententrychange', function () {
+      reportState(document.readyState !== 'complete');
+    });
+  }
+
+  // A phone's web view shows a new window's page in place (after asking), not in a new tab.
+  window.open = function (url) {
+    if (url === undefined || url === null || url === '') return null;
+    let realUrl = bridge.toRealUrl(new URL(String(url), location.href).href, location.href);
+    if (bridge.shouldStartLoad(realUrl)) go(realUrl, false);
+    return null;
+  };
+  window.addEventListener('click', function (event) {
+    if (event.defaultPrevented || event.button !== 0) return;
+    let link = event.target && event.target.closest ? event.target.closest('a[target]') : null;
+    if (!link || link.hasAttribute('download') || !link.href) return;
+    let target = link.getAttribute('target').toLowerCase();
+    if (target === '' || target === '_self') return;
+    event.preventDefault();
+    // The web view is the top window on a phone: "_top" must not navigate the app itself.
+    if (target === '_top' || target === '_parent') location.assign(link.href);
+    else window.open(link.href);
+  });
+})();
