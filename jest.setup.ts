@@ -1,3 +1,5 @@
+import 'react-native-gesture-handler/jestSetup';
+
 import { installFakePlatform } from './src/testing/fakePlatform';
 
 beforeEach(() => {

@@ -1,3 +1,4 @@
+import { Screens } from './navigation/Screens';
 import { Providers } from './Providers';
 import { RootContent } from './RootContent';
 import { useRootStartSteps } from './startup/useRootStartSteps';
@@ -6,7 +7,9 @@ export function App() {
   useRootStartSteps();
   return (
     <Providers>
-      <RootContent>{null}</RootContent>
+      <RootContent>
+        <Screens />
+      </RootContent>
     </Providers>
   );
 }

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ExternalLinkModalContextProvider } from '../chrome/externalLinkModal';
 import { RemoteConfigContextProvider } from '../config/RemoteConfigContextProvider';
+import { LanguageContextProvider } from '../i18n/language/LanguageContextProvider';
 import { AppToastHost } from '../notifications/toast/AppToastHost';
 import { AppsFlyerContextProvider } from '../services/attribution';
 import { WebViewContextProvider } from '../webview/WebViewContextProvider';
@@ -24,7 +25,8 @@ import { queryClient } from './queryClient';
  * - The link modal's state outside the page host, which opens the modal for casino games and
  *   outside links.
  * - Language right inside the page host: it sets the page's first address and follows the page's
- *   locale; it sits outside authentication, so it never sees a member.
+ *   locale; it sits outside authentication, so it never sees a member. It draws a black screen
+ *   until the translations are set, so every owner inside it starts in the member's language.
  * - Attribution before authentication, whose logins carry the affiliate data.
  * - The inner error boundary last, so a crashed screen leaves every owner's state in place.
  */
@@ -37,9 +39,11 @@ export function Providers({ children }: { children: ReactNode }) {
             <RemoteConfigContextProvider>
               <ExternalLinkModalContextProvider>
                 <WebViewContextProvider>
-                  <AppsFlyerContextProvider>
-                    <AppErrorBoundary>{children}</AppErrorBoundary>
-                  </AppsFlyerContextProvider>
+                  <LanguageContextProvider>
+                    <AppsFlyerContextProvider>
+                      <AppErrorBoundary>{children}</AppErrorBoundary>
+                    </AppsFlyerContextProvider>
+                  </LanguageContextProvider>
                 </WebViewContextProvider>
               </ExternalLinkModalContextProvider>
             </RemoteConfigContextProvider>

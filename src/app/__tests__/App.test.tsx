@@ -1,0 +1,119 @@
+import { screen } from '@testing-library/react-native';
+
+import { i18n, translate } from '../../i18n/i18n';
+import { fakePlatform } from '../../testing/fakePlatform';
+import { USER_LANGUAGE_AS } from '../constants';
+import { navigationRef } from '../navigation/navigationRef';
+import { deferred, renderApp, settle } from '../testing/renderApp';
+
+const storedLanguage = () => fakePlatform().storage.items.get(USER_LANGUAGE_AS);
+const reloads = () => fakePlatform().log.of('appReload', 'reload');
+const recordedMessages = () =>
+  fakePlatform()
+    .log.of('crashReporting', 'recordError')
+    .map(([, message]) => message);
+
+beforeEach(async () => {
+  await i18n.changeLanguage('en');
+});
+
+describe('start', () => {
+  test('from nothing stored: black screen, then the English home page with forceMobile', async () => {
+    // Hold the language read, so the black screen can be seen.
+    const languageRead = deferred();
+    const { storage } = fakePlatform().services;
+    const getItem = storage.getItem;
+    storage.getItem = async (key) => {
+      if (key === USER_LANGUAGE_AS) await languageRead.promise;
+      return getItem(key);
+    };
+    const app = renderApp();
+
+    expect(await screen.findByTestId('language-loading')).toBeTruthy();
+    expect(screen.queryByTestId('page-web-view')).toBeNull();
+
+    languageRead.resolve();
+    await app.waitForPage();
+    expect(screen.queryByTestId('language-loading')).toBeNull();
+    expect(app.pageAddress()).toBe('https://site.example.test/en/sports?forceMobile=true');
+    expect(translate('buttonsLogin')).toBe('Login');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(storedLanguage()).toBeUndefined();
+    expect(recordedMessages()).toEqual([]);
+  });
+
+  test.each([
+    ['German', '{"locale":"de_DE","localeUrl":"/de"}', '/de/sports', 'Anmelden'],
+    ['no locale path', '{"locale":"en_EN"}', '/en/sports', 'Login'],
+    ['corrupt', '{"locale":', '/en/sports', 'Login'],
+  ])('stored language %s', async (_name, stored, path, loginText) => {
+    fakePlatform().storage.items.set(USER_LANGUAGE_AS, stored);
+    const app = renderApp();
+    await app.waitForPage();
+
+    expect(app.pageAddress()).toBe(`https://site.example.test${path}?forceMobile=true`);
+    expect(translate('buttonsLogin')).toBe(loginText);
+  });
+});
+
+describe('the site reports its locale', () => {
+  test('a new locale is stored, switches the texts and sends the page home', async () => {
+    const app = renderApp();
+    await app.waitForPage();
+    await app.openEventStore();
+
+    await app.post({ type: 'SET_LOCALE', payload: { locale: 'pt_BR', localeUrl: '/br' } });
+    await settle();
+
+    expect(JSON.parse(storedLanguage() as string)).toEqual({ locale: 'pt_BR', localeUrl: '/br' });
+    expect(translate('buttonsLogin')).toBe('Entrar');
+    expect(app.pageAddress()).toBe('https://site.example.test/br/sports?forceMobile=true');
+  });
+
+  test('the stored locale again: nothing stored, texts stay, the page is still sent home', async () => {
+    const stored = '{"locale":"en_EN","localeUrl":"/en"}';
+    fakePlatform().storage.items.set(USER_LANGUAGE_AS, stored);
+    const app = renderApp();
+    await app.waitForPage();
+    await app.openEventStore();
+    const addressesBefore = app.pageAddressBreadcrumbs().length;
+
+    await app.post({ type: 'SET_LOCALE', payload: { locale: 'en_EN', localeUrl: '/en' } });
+    await settle();
+
+    expect(fakePlatform().log.of('storage', 'setItem')).toEqual([]);
+    expect(storedLanguage()).toBe(stored);
+    expect(translate('buttonsLogin')).toBe('Login');
+    expect(app.pageAddressBreadcrumbs().slice(addressesBefore)).toEqual([
+      'Setting webviewlink. Link is: https://site.example.test/en/sports',
+    ]);
+  });
+
+  test('events before the affiliate data wait in the closed store', async () => {
+    const app = renderApp();
+    await app.waitForPage();
+
+    await app.post({ type: 'SET_LOCALE', payload: { locale: 'de_DE', localeUrl: '/de' } });
+    expect(storedLanguage()).toBeUndefined();
+
+    await app.openEventStore();
+    await settle();
+    expect(translate('buttonsLogin')).toBe('Anmelden');
+  });
+});
+
+test('a forced-login failure reloads the app once per new failure', async () => {
+  const app = renderApp();
+  await app.waitForPage();
+  await app.openEventStore();
+  const failure = { type: 'SET_FORCE_LOGIN_POSSIBLE_FAILURE', payload: true };
+
+  await app.post(failure);
+  expect(reloads()).toHaveLength(1);
+
+  await app.post(failure);
+  expect(reloads()).toHaveLength(1);
+
+  await app.post({ ...failure, payload: { reason: 'again' } });
+  expect(reloads()).toHaveLength(2);
+});

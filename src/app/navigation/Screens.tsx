@@ -1,0 +1,42 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+
+import { Home } from '../../webview/home/Home';
+
+export type HomeStackParamList = { Home: undefined };
+export type BottomTabParamList = { HomeStack: undefined };
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+const Stack = createStackNavigator<HomeStackParamList>();
+
+// The iOS slide on both platforms, so a new screen always comes in from the side.
+const stackScreenOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  headerShown: false,
+};
+
+function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={stackScreenOptions}>
+      <Stack.Screen name="Home" component={Home} />
+    </Stack.Navigator>
+  );
+}
+
+const noTabBar = () => null;
+
+/**
+ * The screen tree: one tab holding the home stack. The native header and tab bar take the
+ * header and tabBar slots, shown as useChromeVisibility says; until they exist both stay empty.
+ */
+export function Screens() {
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeStack"
+      tabBar={noTabBar}
+      screenOptions={{ headerShown: false }}
+    >
+      <Tab.Screen name="HomeStack" component={HomeStack} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,46 @@
+import { USER_LANGUAGE_AS } from '../../app/constants';
+import { recordError } from '../../app/diagnostics';
+import { platform } from '../../platform';
+import { initTranslations } from '../i18n';
+import { languageTag } from './languageTag';
+import { localePathSegment } from './localePathSegment';
+import {
+  DEFAULT_STORED_LANGUAGE,
+  parseStoredLanguage,
+  type StoredLanguage,
+} from './storedLanguage';
+
+export type InitializeTranslationsInput = {
+  setWebViewLink: (link: string) => Promise<void>;
+  homePath: string;
+  onDone: () => void;
+};
+
+async function readStoredLanguage(): Promise<StoredLanguage> {
+  try {
+    return parseStoredLanguage(await platform().storage.getItem(USER_LANGUAGE_AS));
+  } catch {
+    // Unreadable storage starts the run in the default language, like an empty one.
+    return DEFAULT_STORED_LANGUAGE;
+  }
+}
+
+/** Sets the text language from the stored one, then the page's first address in that language. */
+export async function handleInitializeTranslations({
+  setWebViewLink,
+  homePath,
+  onDone,
+}: InitializeTranslationsInput): Promise<void> {
+  const { locale, localeUrl } = await readStoredLanguage();
+  try {
+    await initTranslations(languageTag(locale));
+  } catch (error) {
+    recordError(error, 'Error: Initializing translations');
+  }
+  try {
+    // Awaited so that the page's first load is already the language's address.
+    await setWebViewLink(`${localePathSegment(localeUrl)}${homePath}`);
+  } finally {
+    onDone();
+  }
+}

@@ -1,0 +1,13 @@
+export {
+  generateInjectedScriptBeforeLoaded,
+  HIDDEN_PART_CLASSES,
+  hiddenPartClasses,
+  NATIVE_OS_GLOBAL,
+} from './generateInjectedScriptBeforeLoaded';
+export { handleWebViewLoadEnd, type LoadEndTargets } from './handleWebViewLoadEnd';
+export { Home } from './Home';
+export { LandingModalSlot } from './LandingModalSlot';
+export { useHome, type HomeState } from './useHome';
+export { useOnForceLoginFailure } from './useOnForceLoginFailure';
+export { WebView } from './WebView';
+export { WebViewLoadingScreen } from './WebViewLoadingScreen';
