@@ -1,45 +1,84 @@
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { DIST } from '../preview/exportApp.mjs';
+import { appJourney, breadcrumbs, calls, openApp, storedItem, waitForBreadcrumb, waitForCall } from './support/app.mjs';
 import { ARTIFACTS, journeys } from './support/journeys.mjs';
 
-// Journeys of the whole app in the phone-size page. Marked todo while the app's screens are
-// still being built: they run and report, without failing the suite. Drop `todo` once they pass.
-const pending = existsSync(path.join(DIST, 'index.html')) ? { todo: 'the app does not show the site yet', timeout: 30000 } : { skip: 'no web export in dist/' };
-
-/** Opens the app and gives the frame of the page's web view once the site has drawn. */
-async function openApp(world, appPath = '/app/') {
-  await world.page.goto(world.url(appPath));
-  await world.page.waitForFunction(() => [...document.querySelectorAll('iframe')].some((f) => f.contentWindow?.WebPage), null, { timeout: 20000 });
-  return world.page.frames().find((f) => /\/__web\/http\/demo-site\.test\//.test(f.url()));
-}
-
-const calls = (page, service, method) => page.evaluate(([s, m]) => window.__preview.calls(s, m), [service, method]);
-
 journeys('the app', (world) => {
-  test('a cold start shows the site at its address with "forceMobile"', pending, async () => {
-    const site = await openApp(world);
-    const address = new URL(site.url());
-    assert.equal(address.searchParams.get('forceMobile'), 'true');
-    // The start-up script marked the page for the app.
-    assert.equal(await site.evaluate(() => document.documentElement.classList.contains('disabled-header')), true);
-    const landing = await world.requests('helper/get-country-info');
-    assert.equal(landing[0].body['app-key'], 'preview-app-key');
-  });
-
-  test('page events from an outside page are ignored', pending, async () => {
+  test('a cold start shows the site at its home with "forceMobile", marked for the app, and opens the event store', appJourney, async () => {
     const { page } = world;
     const site = await openApp(world);
-    await site.evaluate(() => location.assign('http://pay.demo-psp.test/promo'));
-    await page.waitForTimeout(1500);
-    assert.doesNotMatch(await page.locator('body').innerText(), /999,999/);
-    assert.equal((await calls(page, 'crashReporting', 'log')).some((c) => JSON.stringify(c).includes('SET_USER_BALANCE')), false);
+    const address = new URL(site.url());
+    assert.equal(address.pathname, '/__web/http/demo-site.test/en/sports');
+    assert.equal(address.searchParams.get('forceMobile'), 'true');
+    assert.equal(address.searchParams.has('btag'), false);
+
+    // The start-up script ran in the page: casino on and the native bottom navigation on by default.
+    const classes = await site.evaluate(() => [...document.documentElement.classList]);
+    assert.deepEqual(classes.filter((name) => name.startsWith('disabled-')).sort(), [
+      'disabled-bet-slip-wrapper',
+      'disabled-bottom-navigation',
+      'disabled-header',
+      'disabled-landing-page-header',
+      'disabled-search',
+      'disabled-search-breadcrumb',
+      'disabled-seo-content',
+      'disabled-vip-club-header',
+    ]);
+    assert.equal(await site.evaluate(() => window.NATIVE_OS), 'android');
+
+    await waitForCall(page, 'analytics', 'logScreenView', 'Home: sports');
+    assert.deepEqual((await calls(page, 'analytics', 'logScreenView'))[0].args, [{ screen_name: 'Home: sports', screen_class: 'Home: sports' }]);
+
+    // SET_LOCALE is read from the store only, so the stored language proves the store opened, and
+    // only once the start-up script's WEBVIEW_AFFILIATE_DATA had arrived.
+    await page.waitForFunction(() => localStorage.getItem('app:USER_LANGUAGE'));
+    assert.equal(await storedItem(page, 'USER_LANGUAGE'), '{"locale":"en_EN","localeUrl":"/en"}');
+    const log = await calls(page);
+    const opened = log.findIndex((c) => c.method === 'log' && c.args[0].endsWith('Event type: WEBVIEW_AFFILIATE_DATA'));
+    const stored = log.findIndex((c) => c.method === 'setItem' && c.args[0] === 'USER_LANGUAGE');
+    assert.ok(opened >= 0 && opened < stored, 'the language is stored after the store opened');
   });
 
-  test('a screenshot at phone size', pending, async () => {
-    await openApp(world);
-    await world.page.screenshot({ path: path.join(ARTIFACTS, 'app-home.png') });
+  test('page events from an outside page are dropped; the site is heard again once back', appJourney, async () => {
+    const { page } = world;
+    const site = await openApp(world);
+    await waitForBreadcrumb(page, 'Event type: WEBVIEW_AFFILIATE_DATA');
+    const before = (await calls(page)).length;
+
+    // The outside page posts SET_USER_BALANCE and NAVIGATE_TO_SCREEN itself; a forged SET_ROUTE
+    // goes through its channel too, as a script of that page could.
+    await site.evaluate(() => location.assign('http://pay.demo-psp.test/promo'));
+    await waitForBreadcrumb(page, 'Dropped message from: http://pay.demo-psp.test', 2);
+    await site.evaluate(() => window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'SET_ROUTE', payload: '/forged' })));
+    const dropped = await waitForBreadcrumb(page, 'Dropped message from:', 3);
+    assert.deepEqual(dropped, Array(3).fill('Executing function handleWebViewMessage. Dropped message from: http://pay.demo-psp.test'));
+
+    const since = (await calls(page)).slice(before);
+    assert.deepEqual(since.filter((c) => c.method === 'log' && c.args[0].includes('Event type:')), []);
+    assert.deepEqual(since.filter((c) => c.service === 'analytics'), []);
+    assert.doesNotMatch(await page.locator('body').innerText(), /999,999/);
+
+    await site.evaluate(() => location.assign('http://demo-site.test/en/live-betting'));
+    await waitForCall(page, 'analytics', 'logScreenView', 'Home: live-betting');
+    assert.equal((await breadcrumbs(page)).filter((line) => line.includes('Dropped')).length, 3);
+  });
+
+  test('screenshots: the app at phone size and the preview page with its panel', appJourney, async () => {
+    const { page } = world;
+    const site = await openApp(world);
+    await site.getByRole('heading', { name: 'Sports' }).waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'app-home.png') });
+
+    await page.setViewportSize({ width: 1280, height: 920 });
+    await page.goto(world.url('/'));
+    await page.waitForFunction(() => {
+      const app = document.getElementById('app')?.contentWindow;
+      return [...(app?.document.querySelectorAll('iframe') ?? [])].some((f) => f.contentWindow?.WebPage);
+    }, null, { timeout: 20000 });
+    await page.locator('#log li').first().waitFor();
+    const nested = page.frames().find((f) => /\/__web\/http\/demo-site\.test\//.test(f.url()));
+    await nested.getByRole('heading', { name: 'Sports' }).waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'preview.png') });
   });
 });

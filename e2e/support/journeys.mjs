@@ -40,6 +40,8 @@ export function journeys(name, body) {
     beforeEach(async () => {
       await world.mock('reset');
       world.context = await world.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+      // Well inside a journey's own time-out, so a stuck wait names its locator.
+      world.context.setDefaultTimeout(10000);
       world.page = await world.context.newPage();
     });
     afterEach(async () => {
