@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LandingModalSlot } from './LandingModalSlot';
 import { useHome } from './useHome';
 import { useOnForceLoginFailure } from './useOnForceLoginFailure';
 import { WebView } from './WebView';
@@ -13,7 +12,6 @@ export function Home() {
 
   return (
     <View style={styles.screen}>
-      {home.isLandingScreenEnabled ? <LandingModalSlot /> : null}
       {home.isLoading || home.errorLoadingState ? <WebViewLoadingScreen /> : null}
       <WebView home={home} />
     </View>

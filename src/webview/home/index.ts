@@ -6,7 +6,6 @@ export {
 } from './generateInjectedScriptBeforeLoaded';
 export { handleWebViewLoadEnd, type LoadEndTargets } from './handleWebViewLoadEnd';
 export { Home } from './Home';
-export { LandingModalSlot } from './LandingModalSlot';
 export { useHome, type HomeState } from './useHome';
 export { useOnForceLoginFailure } from './useOnForceLoginFailure';
 export { WebView } from './WebView';

@@ -1,4 +1,0 @@
-/** Where the landing carousel modal goes; it draws nothing until that modal is built. */
-export function LandingModalSlot() {
-  return null;
-}
