@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { logError, recordError } from '../app/diagnostics';
-import { useExternalLinkModalContext } from '../chrome/externalLinkModal/ExternalLinkModalContext';
+import { useExternalLinkModalSetters } from '../chrome/externalLinkModal/ExternalLinkModalContext';
 import {
   openExternalLinkModal,
   type ExternalLinkModalRequest,
@@ -48,8 +48,9 @@ export function WebViewContextProvider({ children }: { children?: ReactNode }) {
     HOME_PATH,
     REQUEST_LOCATION_PERMISSIONS,
   } = useRemoteConfigContext();
+  // The setters alone: the page host need not redraw when the modal opens or closes.
   const { setModalVisible, setHeaderVisible, setOpenInBrowserVisible, setExternalLinkModalUrl } =
-    useExternalLinkModalContext();
+    useExternalLinkModalSetters();
 
   const [store] = useState(createEventStore);
   const [isLoading, setIsLoading] = useState(true);

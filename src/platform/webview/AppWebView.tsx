@@ -41,6 +41,7 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
       injectedJavaScriptBeforeContentLoaded={startupScript}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
       injectedJavaScript={startupScript}
+      injectedJavaScriptForMainFrameOnly={false}
       onMessage={
         onMessage &&
         (({ nativeEvent }) => onMessage({ data: nativeEvent.data, url: nativeEvent.url }))

@@ -214,11 +214,12 @@ describe('senders and bad messages', () => {
 });
 
 describe('immediate actions', () => {
-  test('SET_EXTERNAL_LINK with modal opens the modal browser with header and browser button', () => {
+  test('SET_EXTERNAL_LINK with modal opens the modal browser with header and browser button, and ends there', () => {
     const host = renderPageHost();
     host.post({
       type: 'SET_EXTERNAL_LINK',
       payload: { url: 'https://pay.example/checkout', modal: true },
+      openExternalLinkModal: { type: 'casinoGame', url: 'https://games.example/play' },
     });
     const { modalVisible, headerVisible, openInBrowserVisible, externalLinkModalUrl } =
       host.current().modal;
@@ -229,6 +230,7 @@ describe('immediate actions', () => {
       externalLinkModalUrl: 'https://pay.example/checkout',
     });
     expect(fakePlatform().log.of('urlOpener')).toEqual([]);
+    expect(fakePlatform().log.of('analytics', 'setUserProperty')).toEqual([]);
   });
 
   test.each([

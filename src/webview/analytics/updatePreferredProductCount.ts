@@ -3,11 +3,10 @@ import { recordError } from '../../app/diagnostics';
 import { platform } from '../../platform';
 import { parseCounter, serializeCounter } from './preferredProductCounter';
 
-/**
- * Counts one use of a product. A corrupt counter is recorded and left as it is rather than
- * overwritten with a made-up number.
- */
-export async function updatePreferredProductCount(key: PreferredProductKey): Promise<void> {
+// Counts of one key run one after the other: two uses in quick succession must not both read N.
+const pendingCounts = new Map<PreferredProductKey, Promise<void>>();
+
+async function countOnce(key: PreferredProductKey): Promise<void> {
   try {
     const { storage } = platform();
     const stored = await storage.getItem(key);
@@ -19,4 +18,17 @@ export async function updatePreferredProductCount(key: PreferredProductKey): Pro
       'Error: Updating preferred product count. Function: updatePreferredProductCount',
     );
   }
+}
+
+/**
+ * Counts one use of a product. A corrupt counter is recorded and left as it is rather than
+ * overwritten with a made-up number.
+ */
+export function updatePreferredProductCount(key: PreferredProductKey): Promise<void> {
+  const counted = (pendingCounts.get(key) ?? Promise.resolve()).then(() => countOnce(key));
+  pendingCounts.set(key, counted);
+  void counted.then(() => {
+    if (pendingCounts.get(key) === counted) pendingCounts.delete(key);
+  });
+  return counted;
 }

@@ -40,8 +40,9 @@ export function toggleMissions(isOpen: boolean): string {
     return `if (window._smartico) { window._smartico.dp(${toScriptLiteral('dp:gf')}); }\ntrue;`;
   }
   const closed = toScriptLiteral({ type: 'SET_GAMIFICATION_POPUP_OPENED', payload: false });
+  // A failing Smartico call must not keep the page from reporting the popup closed.
   return [
-    `if (window._smartico) { window._smartico.dp(${toScriptLiteral('dp:gf_close')}); }`,
+    `try { if (window._smartico) { window._smartico.dp(${toScriptLiteral('dp:gf_close')}); } } catch (e) {}`,
     `if (window.WebPage) { window.WebPage.sendMessage(${closed}); }`,
     'true;',
   ].join('\n');
@@ -60,8 +61,11 @@ export function setSmarticoPushToken(
 
 export const clearLastLoginLocalStorage = `window.localStorage.removeItem(${toScriptLiteral('last_login_modal_dismissed')});\ntrue;`;
 
+// In a function of its own, so that no page global can clash with the name.
 export const scrollToTop = [
-  `var mainContainer = document.getElementById(${toScriptLiteral('mainContainer')});`,
-  'if (mainContainer) { mainContainer.scrollTo({ top: 0, left: 0, behavior: "smooth" }); }',
+  '(function () {',
+  `  var mainContainer = document.getElementById(${toScriptLiteral('mainContainer')});`,
+  '  if (mainContainer) { mainContainer.scrollTo({ top: 0, left: 0, behavior: "smooth" }); }',
+  '})();',
   'true;',
 ].join('\n');

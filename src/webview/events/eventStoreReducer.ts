@@ -16,15 +16,14 @@ export type EventStoreAction =
 
 export const initialEventStoreState: EventStoreState = { events: [], pending: [] };
 
-/** One event per type: the last value, at the place where the type first arrived. */
-function reduceQueue(queue: readonly PageEvent[]): PageEvent[] {
-  const order: string[] = [];
-  const latest = new Map<string, PageEvent>();
-  for (const event of queue) {
-    if (!latest.has(event.type)) order.push(event.type);
-    latest.set(event.type, event);
-  }
-  return order.map((type) => latest.get(type) as PageEvent);
+/**
+ * Queues one event per type: the last value, at the place where the type first arrived.
+ * Reducing as events arrive keeps the queue bounded on a page that never opens the store.
+ */
+function enqueue(queue: readonly PageEvent[], event: PageEvent): readonly PageEvent[] {
+  const index = queue.findIndex((entry) => entry.type === event.type);
+  if (index === -1) return [...queue, event];
+  return queue.map((entry, i) => (i === index ? event : entry));
 }
 
 function mergeEvent(events: readonly PageEvent[], event: PageEvent): readonly PageEvent[] {
@@ -47,9 +46,9 @@ export function eventStoreReducer(
       const { event } = action;
       if (state.events.length === 0) {
         if (event.type !== STORE_OPENING_EVENT) {
-          return { ...state, pending: [...state.pending, event] };
+          return { ...state, pending: enqueue(state.pending, event) };
         }
-        return { events: [...reduceQueue(state.pending), event], pending: [] };
+        return { events: [...state.pending, event], pending: [] };
       }
       const events = mergeEvent(state.events, event);
       return events === state.events ? state : { ...state, events };

@@ -50,14 +50,15 @@ function openLinkOutside(url: string): void {
     });
 }
 
-function handleExternalLink(event: PageEvent, dependencies: PageMessageDependencies): void {
+/** Opens the link; true when it went to the modal browser, which ends the message's handling. */
+function handleExternalLink(event: PageEvent, dependencies: PageMessageDependencies): boolean {
   const url = payloadField(event, 'url');
   if (typeof url !== 'string' || url === '') {
     recordError(
       new Error('External link without an address'),
       'Error: Opening external link. Function: handleWebViewMessage',
     );
-    return;
+    return false;
   }
   if (payloadField(event, 'modal')) {
     dependencies.openExternalLinkModal({
@@ -65,13 +66,14 @@ function handleExternalLink(event: PageEvent, dependencies: PageMessageDependenc
       isHeaderVisible: true,
       isOpenInBrowserVisible: true,
     });
-    return;
+    return true;
   }
   openLinkOutside(url);
+  return false;
 }
 
-/** The immediate actions of a page event, in their fixed order. */
-function runImmediateActions(event: PageEvent, dependencies: PageMessageDependencies): void {
+/** The immediate actions of a page event, in their fixed order; false when the handling ends. */
+function runImmediateActions(event: PageEvent, dependencies: PageMessageDependencies): boolean {
   const services = platform();
   if (event.type === 'SET_ROUTE') {
     dependencies.injectIntoPage(toggleMissions(false));
@@ -82,7 +84,7 @@ function runImmediateActions(event: PageEvent, dependencies: PageMessageDependen
         .catch((error: unknown) => recordError(error, 'Error in analytics log screen'));
     }
   }
-  if (event.type === 'SET_EXTERNAL_LINK') handleExternalLink(event, dependencies);
+  if (event.type === 'SET_EXTERNAL_LINK' && handleExternalLink(event, dependencies)) return false;
   if (isCasinoGameRequest(event.openExternalLinkModal)) {
     dependencies.handleCasinoGameAccess(event.openExternalLinkModal);
   }
@@ -97,6 +99,7 @@ function runImmediateActions(event: PageEvent, dependencies: PageMessageDependen
   }
   if (event.type === 'SET_USER')
     tellServicesAboutMember(event.payload, dependencies.injectIntoPage);
+  return true;
 }
 
 /** The address of a dropped sender as it may appear in a log: its origin, or its address without query. */
@@ -123,7 +126,7 @@ export function handlePageMessage(
   const { event } = parsed;
   logError('function_handleWebViewMessage', `Event type: ${event.type}`);
   try {
-    runImmediateActions(event, dependencies);
+    if (!runImmediateActions(event, dependencies)) return;
   } catch (error) {
     // A failing action must not cost the page event its place in the store.
     recordError(error, 'Error: Handling page event. Function: handleWebViewMessage');

@@ -49,6 +49,13 @@ describe('preferred product counters', () => {
     expect(items.get(CASINO_PREFERRED_PRODUCT_AS)).toBe('{"value":"2"}');
   });
 
+  test('uses counted at the same moment are all kept', async () => {
+    await Promise.all(
+      [1, 2, 3].map(() => updatePreferredProductCount(CASINO_PREFERRED_PRODUCT_AS)),
+    );
+    expect(fakePlatform().storage.items.get(CASINO_PREFERRED_PRODUCT_AS)).toBe('{"value":"3"}');
+  });
+
   test.each(['not json', '{"value":"many"}', 'null'])(
     'a corrupt counter %p is recorded and left as it is',
     async (stored) => {

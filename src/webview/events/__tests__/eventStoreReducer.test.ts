@@ -22,6 +22,7 @@ const types = (state: EventStoreState) =>
 describe('eventStoreReducer', () => {
   test.each<[string, PageEvent[], string[], number]>([
     ['queues everything before the affiliate data', [user, route('/sports')], [], 2],
+    ['holds one waiting event per type', [route('/a'), user, route('/b')], [], 2],
     [
       'opens with the queue, then the affiliate data',
       [user, route('/sports'), affiliate],
