@@ -76,7 +76,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: env('APP_NAME', 'Sportsbook'),
   slug: env('APP_SLUG', 'sportsbook-shell'),
   version: '1.13.0',
-  orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'dark',
   scheme: env('APP_URL_SCHEME', 'sportsbook'),

@@ -13,8 +13,11 @@ export function useRootStartSteps(): void {
 
   useEffect(() => {
     initialiseOneSignal(oneSignalAppId);
-    void runDeferredStartSteps();
     // Once per run, whatever the settings do later.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    void runDeferredStartSteps();
   }, []);
 }

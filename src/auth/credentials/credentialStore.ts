@@ -17,7 +17,9 @@ const migrations = new WeakMap<Platform, Promise<void>>();
 
 /**
  * An earlier version kept the credentials in plain storage. They move into the encrypted
- * storage once, before anything reads them; a value already there is never overwritten.
+ * storage once, before anything reads them. A plain copy is always the newer one (this version
+ * never writes it), so it replaces whatever the encrypted storage kept, say from before a
+ * reinstall on iOS, where the keychain outlives the app.
  */
 export function moveCredentialsToSecureStorage(): Promise<void> {
   const services = platform();
@@ -27,9 +29,7 @@ export function moveCredentialsToSecureStorage(): Promise<void> {
       const { storage, secureStorage } = services;
       const plain = await storage.getItem(USER_CREDENTIALS_AS);
       if (plain === null) return;
-      if ((await secureStorage.getItem(USER_CREDENTIALS_AS)) === null) {
-        await secureStorage.setItem(USER_CREDENTIALS_AS, plain);
-      }
+      await secureStorage.setItem(USER_CREDENTIALS_AS, plain);
       await storage.removeItem(USER_CREDENTIALS_AS);
     })().catch((error: unknown) => {
       // Leave the plain copy in place and try again at the next read.

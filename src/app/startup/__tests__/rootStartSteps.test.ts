@@ -17,6 +17,16 @@ describe('OneSignal at start', () => {
   });
 });
 
+test('a throwing SDK at start is recorded, not thrown into the root view', () => {
+  fakePlatform().services.push.initialize = () => {
+    throw new Error('native module missing');
+  };
+  expect(() => initialiseOneSignal('os-app-id')).not.toThrow();
+  expect(fakePlatform().log.of('crashReporting', 'recordError')[0][1]).toBe(
+    'Error: Initializing OneSignal. Function: initialiseOneSignal',
+  );
+});
+
 test.each([
   ['', [['initializeSDK']]],
   ['fb-app-id', [['initializeSDK'], ['setAppID', 'fb-app-id']]],

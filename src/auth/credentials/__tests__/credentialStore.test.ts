@@ -13,13 +13,13 @@ describe('credentials left in plain storage by an earlier version', () => {
     expect(secureStorage.items.get('USER_CREDENTIALS')).toBe(record);
   });
 
-  test('never overwrite credentials already in the encrypted storage', async () => {
+  test('replace what the encrypted storage kept from an earlier install', async () => {
     const { storage, secureStorage } = fakePlatform();
-    const newer = JSON.stringify({ username: 'new', password: 'pw', type: 'gLogin' });
+    const stale = JSON.stringify({ username: 'old', password: 'pw', type: 'gLogin' });
     storage.items.set('USER_CREDENTIALS', record);
-    secureStorage.items.set('USER_CREDENTIALS', newer);
+    secureStorage.items.set('USER_CREDENTIALS', stale);
 
-    await expect(readStoredCredentialsText()).resolves.toBe(newer);
+    await expect(readStoredCredentialsText()).resolves.toBe(record);
     expect(storage.items.has('USER_CREDENTIALS')).toBe(false);
   });
 
