@@ -26,7 +26,7 @@ export function parseStoredLanguage(stored: string | null): StoredLanguage {
   const { locale, localeUrl } = parsed as Record<string, unknown>;
   return {
     locale: typeof locale === 'string' ? locale : '',
-    localeUrl: typeof localeUrl === 'string' && localeUrl !== '' ? localeUrl : DEFAULT_LOCALE_URL,
+    localeUrl: typeof localeUrl === 'string' ? localeUrl : DEFAULT_LOCALE_URL,
   };
 }
 

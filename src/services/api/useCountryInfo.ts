@@ -1,13 +1,13 @@
 import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
-import { useEffect } from 'react';
-
 import { isApiErrorMessage } from './apiErrors';
 import type { ApiReply, CountryInfoPayload } from './apiTypes';
 import { getCountryInfo } from './endpoints';
 import { keys } from './keys';
-import { showBackendErrorToast } from './showBackendErrorToast';
+import { useBackendErrorToast } from './useBackendErrorToast';
 
 type Reply = ApiReply<CountryInfoPayload>;
+
+const isNotAccessRefusal = (error: Error) => !isApiErrorMessage(error.message);
 
 export function useCountryInfo(
   queryKey: QueryKey = keys.countryInfo,
@@ -15,10 +15,8 @@ export function useCountryInfo(
 ) {
   const query = useQuery<Reply, Error>({ queryKey, queryFn: getCountryInfo, ...options });
 
-  useEffect(() => {
-    // An access refusal becomes the maintenance screen, not a toast.
-    if (query.error && !isApiErrorMessage(query.error.message)) showBackendErrorToast(query.error);
-  }, [query.error]);
+  // An access refusal becomes the maintenance screen, not a toast.
+  useBackendErrorToast(query.error, isNotAccessRefusal);
 
   return query;
 }

@@ -1,10 +1,8 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { useEffect } from 'react';
-
 import type { ApiReply, UnderMaintenancePayload } from './apiTypes';
 import { getUnderMaintenance } from './endpoints';
 import { keys } from './keys';
-import { showBackendErrorToast } from './showBackendErrorToast';
+import { useBackendErrorToast } from './useBackendErrorToast';
 
 type Reply = ApiReply<UnderMaintenancePayload>;
 
@@ -15,9 +13,7 @@ export function useUnderMaintenance(options: Partial<UseQueryOptions<Reply, Erro
     ...options,
   });
 
-  useEffect(() => {
-    if (query.error) showBackendErrorToast(query.error);
-  }, [query.error]);
+  useBackendErrorToast(query.error);
 
   return query;
 }

@@ -7,7 +7,13 @@ export type AffiliateRecord = AffiliateData & { timestamp: number };
 
 export const emptyAffiliateData: AffiliateData = { btag: '', affid: '' };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+// Referrers may deliver a code as a number; it is the same code.
+const textOf = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 
 /** A record exactly `AFFILIATE_TTL` old still counts; one without a usable time is treated as expired. */
 export function isAffiliateRecordExpired(record: unknown, now: number): boolean {

@@ -89,6 +89,16 @@ describe('the back-end error toast of the reads', () => {
     expect(toastShow.mock.calls).toEqual([[backendToast('Blocked')]]);
   });
 
+  test('one failure shows one toast, however many screens read the query', async () => {
+    const fetch = mockFetch(reply(500, { payload: { _message: 'Down' } }));
+    const { result } = renderHook(() => [useUnderMaintenance(), useUnderMaintenance()], {
+      wrapper: wrapper(),
+    });
+    await waitFor(() => expect(result.current.every((query) => query.isError)).toBe(true));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(toastShow.mock.calls).toEqual([[backendToast('Down')]]);
+  });
+
   test("the caller's options win over the wrapper's", async () => {
     const fetchMock = mockFetch(reply(200, {}));
     const { result } = renderHook(() => useCountryInfo(keys.countryInfo, { enabled: false }), {

@@ -147,6 +147,13 @@ describe('install conversion', () => {
     });
   });
 
+  test('a code delivered as a number is the same code', async () => {
+    const on = handlers();
+    await startAttribution(on);
+    fakePlatform().controls.attribution.conversion.emit({ data: { affid: 42 } });
+    expect(on.onAffiliateData).toHaveBeenLastCalledWith({ btag: '', affid: '42' });
+  });
+
   test.each([[{}], [{ btag: '', affid: '' }], [undefined]])(
     'data %p changes nothing',
     async (data) => {
