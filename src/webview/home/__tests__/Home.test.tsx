@@ -9,7 +9,8 @@ import { Home } from '../Home';
 
 function renderHome(config: Partial<RemoteConfigValues> = {}) {
   const host = renderPageHost({
-    config,
+    // Attribution's own start runs after each test here; its affiliate data is tested on its own.
+    config: { APPS_FLYER_ENABLED: false, ...config },
     children: (
       <AppsFlyerContextProvider>
         <Home />
