@@ -3,13 +3,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { theme } from '../theme/theme';
-import { AppPressable } from './AppPressable';
+import { AppPressable, type AppPressableProps } from './AppPressable';
 import { AppText } from './AppText';
 import { buttonFill } from './buttonFill';
 
 export type AppButtonType = 'text' | 'outline';
 
-export type AppButtonProps = {
+/** Inputs of its own; anything else goes to the pressable underneath. */
+export type AppButtonProps = Omit<AppPressableProps, 'style' | 'children' | 'activeOpacity'> & {
   text: string;
   onPress?: () => void;
   type?: AppButtonType;
@@ -19,7 +20,6 @@ export type AppButtonProps = {
   containerStyle?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-  testID?: string;
 };
 
 export function AppButton({
@@ -32,7 +32,7 @@ export function AppButton({
   containerStyle,
   buttonStyle,
   textStyle,
-  testID,
+  ...rest
 }: AppButtonProps) {
   const label = (
     <AppText
@@ -67,8 +67,8 @@ export function AppButton({
   return (
     // Disabled only blocks presses: callers disable while they work and keep the look steady.
     <AppPressable
-      testID={testID}
       accessibilityRole="button"
+      {...rest}
       activeOpacity={0.8}
       onPress={onPress}
       disabled={disabled}

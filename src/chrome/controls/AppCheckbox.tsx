@@ -2,24 +2,23 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
 import { theme } from '../theme/theme';
-import { AppPressable } from './AppPressable';
+import { AppPressable, type AppPressableProps } from './AppPressable';
 
-export type AppCheckboxProps = {
+export type AppCheckboxProps = Omit<AppPressableProps, 'onPress' | 'children'> & {
   value: boolean;
   handleOnPress: () => void;
-  testID?: string;
 };
 
 /** The caller owns `value`; a press only reports. */
-export function AppCheckbox({ value, handleOnPress, testID }: AppCheckboxProps) {
+export function AppCheckbox({ value, handleOnPress, style, ...rest }: AppCheckboxProps) {
   return (
     <AppPressable
-      testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
-      onPress={handleOnPress}
       hitSlop={8}
-      style={styles.box}
+      {...rest}
+      onPress={handleOnPress}
+      style={[styles.box, style]}
     >
       {value ? <MaterialIcons name="check" size={14} color={theme.primaryColor} /> : null}
     </AppPressable>

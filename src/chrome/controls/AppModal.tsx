@@ -1,10 +1,18 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { platform } from '../../platform';
 import { theme } from '../theme/theme';
 
-export type AppModalProps = {
+export type AppModalProps = Omit<ModalProps, 'visible' | 'style' | 'children'> & {
   open: boolean;
   setOpen: (open: boolean) => void;
   style?: StyleProp<ViewStyle>;
@@ -15,13 +23,14 @@ export type AppModalProps = {
  * A tap outside the card only dismisses the keyboard: the forms inside (rating, review) must
  * not be lost to a stray tap; they close through their own buttons or the back request.
  */
-export function AppModal({ open, setOpen, style, children }: AppModalProps) {
+export function AppModal({ open, setOpen, style, children, ...rest }: AppModalProps) {
   return (
     <Modal
-      visible={open}
       transparent
       animationType="fade"
       statusBarTranslucent
+      {...rest}
+      visible={open}
       onRequestClose={() => setOpen(!open)}
     >
       <Pressable

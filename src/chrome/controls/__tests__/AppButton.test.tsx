@@ -45,6 +45,13 @@ describe('AppButton', () => {
     expect(screen.getByText('Forgot?')).toBeTruthy();
   });
 
+  test('inputs of its own stay; any other goes to the pressable unchanged', () => {
+    drawn({ accessibilityLabel: 'Log in to your account', hitSlop: 6 });
+    const button = screen.getByTestId('button');
+    expect(button.props.accessibilityLabel).toBe('Log in to your account');
+    expect(button.props.hitSlop).toBe(6);
+  });
+
   test('disabled: a press does nothing and the look stays the same', () => {
     const onPress = jest.fn();
     const enabled = render(<AppButton text="Log in" testID="button" onPress={onPress} />);
