@@ -1,10 +1,10 @@
-// The platform services first: every module below reaches them through the registry.
+// Order matters: the platform services first (every module reaches them through the registry),
+// then the start-up handlers, then the app itself.
 import './src/platform/install';
+import './src/app/startup/runAppStart';
 
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/app/App';
-import { onAppStart } from './src/app/startup/onAppStart';
 
-onAppStart();
 registerRootComponent(App);
