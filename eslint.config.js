@@ -1,4 +1,6 @@
-// Lint rules that hold the architecture: SDKs only behind the platform ports, no import cycles.
+// Lint rules that hold the architecture: SDKs only behind the platform ports, layers that import
+// one way, no import cycles.
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
@@ -21,6 +23,50 @@ const nativeSdks = [
   'expo-constants',
   'react-native-webview',
 ];
+
+// Bottom first. A folder imports its own layer and the ones below it, never one above; where a
+// lower one must reach a higher one, the higher one registers a handler or subscribes.
+const layers = [
+  ['src/platform'], // one port per outside service
+  ['src/foundation'], // keys, constants, diagnostics, navigation handle, storage and JSON helpers
+  ['src/ui'], // theme, base controls, shared full-screen views
+  ['src/config', 'src/notifications/toast', 'src/chrome/externalLinkModal'], // state the page host reads
+  ['src/webview'], // page host: page events, commands, addresses
+  ['src/i18n'], // translations and the language that follows the site
+  ['src/services'], // back-end client, attribution, country, network, gates
+  ['src/auth'], // native login
+  ['src/chrome'], // header, tab bar, modal browser, landing
+  ['src/webview/home', 'src/notifications', 'src/rating'], // screens and flows over all of the above
+  ['src/app'], // entry, service stack, screen tree: the only place that knows every subsystem
+];
+
+const layerOf = (dir) => layers.findIndex((layer) => layer.includes(dir));
+const layerDirs = layers.flat();
+const nestedIn = (dir) => layerDirs.filter((other) => other.startsWith(`${dir}/`));
+
+/**
+ * One block per layer folder, so that each file gets exactly the zones of its own layer. Tests
+ * are left out: they assemble whatever world the code under test needs.
+ */
+function layerBlock(dir) {
+  const level = layerOf(dir);
+  const zones = layers
+    .slice(level + 1)
+    .flat()
+    .map((higher) => ({
+      target: `./${dir}`,
+      from: `./${higher}`,
+      except: nestedIn(higher)
+        .filter((inner) => layerOf(inner) <= level)
+        .map((inner) => `./${path.relative(higher, inner)}`),
+      message: `${dir} is a lower layer than ${higher} (see the layers in eslint.config.js).`,
+    }));
+  return {
+    files: [`${dir}/**`],
+    ignores: [...nestedIn(dir).map((inner) => `${inner}/**`), '**/__tests__/**', '**/testing/**'],
+    rules: { 'import/no-restricted-paths': zones.length ? ['error', { zones }] : 'off' },
+  };
+}
 
 module.exports = defineConfig([
   {
@@ -53,6 +99,7 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...layerDirs.map(layerBlock),
   {
     // Tests capture hook values and build wrapper components inline; the render-purity rules
     // guard app code, not probes.

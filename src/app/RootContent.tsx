@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { theme } from '../chrome/theme/theme';
+import { theme } from '../ui/theme/theme';
 
 /** The safe area with the status bar, the screens and, above them, the in-app browser. */
 export function RootContent({ children }: { children: ReactNode }) {

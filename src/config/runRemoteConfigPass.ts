@@ -1,4 +1,4 @@
-import { REMOTE_CONFIG_STORAGE, REMOTE_FETCH_INTERVAL } from '../app/constants';
+import { REMOTE_CONFIG_STORAGE, REMOTE_FETCH_INTERVAL } from '../foundation/constants';
 import type { KeyValueStoragePort, RemoteConfigPort } from '../platform/ports';
 import { configFromValues } from './configFromValues';
 import { convertRemoteValue } from './convertRemoteValue';

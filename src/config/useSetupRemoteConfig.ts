@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { recordError } from '../app/diagnostics';
+import { recordError } from '../foundation/diagnostics';
 import { platform } from '../platform';
 import { remoteConfigDefaults, type RemoteConfigValues } from './remoteConfigDefaults';
 import { runRemoteConfigPass } from './runRemoteConfigPass';

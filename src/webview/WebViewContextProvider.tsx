@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { logError, recordError } from '../app/diagnostics';
+import { logError, recordError } from '../foundation/diagnostics';
 import { useExternalLinkModalSetters } from '../chrome/externalLinkModal/ExternalLinkModalContext';
 import {
   openExternalLinkModal,
@@ -21,7 +21,7 @@ import type { CasinoGameRequest } from './messages/casinoGameRequest';
 import { handleBottomTabBarNavigation as navigateByTabKey } from './messages/handleBottomTabBarNavigation';
 import { handleCasinoGameAccess as openCasinoGame } from './messages/handleCasinoGameAccess';
 import { handlePageMessage } from './messages/handlePageMessage';
-import { navigateToScreen } from './navigation/navigateToScreen';
+import { navigateToScreen } from '../foundation/navigation/navigateToScreen';
 import { createObservedRef } from './observedRef';
 import { WebViewContext, type WebViewContextValue } from './WebViewContext';
 

@@ -4,7 +4,7 @@ export * from './commands';
 export * from './events';
 export { type CasinoGameRequest } from './messages/casinoGameRequest';
 export { getTabKeyCommand, type TabKey } from './messages/tabKeyCommands';
-export { navigateToScreen } from './navigation/navigateToScreen';
+export { navigateToScreen } from '../foundation/navigation/navigateToScreen';
 export {
   useWebView,
   WebViewContext,

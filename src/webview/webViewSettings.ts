@@ -1,4 +1,4 @@
-import { WEBVIEW_TEXT_ZOOM } from '../app/constants';
+import { WEBVIEW_TEXT_ZOOM } from '../foundation/constants';
 import type { AppWebViewProps, WebViewSettings } from '../platform/webview/types';
 
 export type ScreenWebViewSettings = WebViewSettings & Pick<AppWebViewProps, 'startInLoadingState'>;

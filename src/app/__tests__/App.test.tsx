@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { i18n, translate } from '../../i18n/i18n';
 import { fakePlatform } from '../../testing/fakePlatform';
-import { USER_LANGUAGE_AS } from '../constants';
-import { navigationRef } from '../navigation/navigationRef';
+import { USER_LANGUAGE_AS } from '../../foundation/constants';
+import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { deferred, renderApp, settle } from '../testing/renderApp';
 
 const storedLanguage = () => fakePlatform().storage.items.get(USER_LANGUAGE_AS);

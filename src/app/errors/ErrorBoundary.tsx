@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { platform } from '../../platform';
-import { recordError } from '../diagnostics';
+import { recordError } from '../../foundation/diagnostics';
 
 /** The JSON record that goes to the crash log when a view tree fails to draw. */
 export function errorBoundaryRecord(error: unknown, componentStack: string | null | undefined): string {

@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import { ErrorContext, type ErrorType } from './ErrorContext';
+import { ErrorContext, type ErrorType } from '../../foundation/errors/ErrorContext';
 import { ErrorScreen } from './ErrorScreen';
 
 /** Outermost owner: it sits outside the translations, so its error screen is fixed English. */

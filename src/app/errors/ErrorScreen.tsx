@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { theme } from '../../chrome/theme/theme';
+import { theme } from '../../ui/theme/theme';
 import { platform } from '../../platform';
-import { recordError } from '../diagnostics';
-import { EntryScreen } from '../views/EntryScreen';
+import { recordError } from '../../foundation/diagnostics';
+import { EntryScreen } from '../../ui/EntryScreen';
 
 function reloadApp() {
   platform()

@@ -1,8 +1,8 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createContext, useState, type ReactNode } from 'react';
 
-import { theme } from '../../chrome/theme/theme';
-import { navigationRef } from './navigationRef';
+import { theme } from '../../ui/theme/theme';
+import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { createScreenViewLogger } from './screenViewLogger';
 
 /** Nothing is published; the owner exists for the container and the screen views. */

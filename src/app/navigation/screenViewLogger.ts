@@ -1,5 +1,5 @@
 import { platform } from '../../platform';
-import { recordError } from '../diagnostics';
+import { recordError } from '../../foundation/diagnostics';
 
 /** Logs one screen view each time the shown screen's name changes. */
 export function createScreenViewLogger() {

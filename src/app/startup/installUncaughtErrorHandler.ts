@@ -1,5 +1,5 @@
 import { platform } from '../../platform';
-import { recordError } from '../diagnostics';
+import { recordError } from '../../foundation/diagnostics';
 
 /** Records every uncaught error, then lets the previous handler decide whether the app stops. */
 export function installUncaughtErrorHandler(): void {

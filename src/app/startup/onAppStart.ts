@@ -1,4 +1,4 @@
-import { moveCredentialsToSecureStorage } from '../../auth/credentials/credentialStore';
+import { moveCredentialsToSecureStorage } from '../../foundation/storage/credentialStore';
 import { installUncaughtErrorHandler } from './installUncaughtErrorHandler';
 import { registerBackgroundMessageHandler } from './registerBackgroundMessageHandler';
 

@@ -1,6 +1,6 @@
 import { platform } from '../../platform';
-import { FIREBASE_NOTIFICATIONS_AS } from '../constants';
-import { recordError } from '../diagnostics';
+import { FIREBASE_NOTIFICATIONS_AS } from '../../foundation/constants';
+import { recordError } from '../../foundation/diagnostics';
 
 /** Keeps the last cloud message that arrived while the app was in the background. */
 export function registerBackgroundMessageHandler(): void {

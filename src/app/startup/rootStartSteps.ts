@@ -1,6 +1,6 @@
 import { platform } from '../../platform';
 import { getPreferredProduct } from '../../webview/analytics/getPreferredProduct';
-import { logError, recordError } from '../diagnostics';
+import { logError, recordError } from '../../foundation/diagnostics';
 
 // The root view sits outside both error boundaries: a throwing SDK must not take the app down.
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { REMOTE_CONFIG_STORAGE } from '../../app/constants';
+import { REMOTE_CONFIG_STORAGE } from '../../foundation/constants';
 import { fakePlatform, installFakePlatform } from '../../testing/fakePlatform';
 import { RemoteConfigContextProvider } from '../RemoteConfigContextProvider';
 import { useRemoteConfigContext } from '../RemoteConfigContext';

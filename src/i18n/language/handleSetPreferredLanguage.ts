@@ -1,5 +1,5 @@
-import { USER_LANGUAGE_AS } from '../../app/constants';
-import { recordError } from '../../app/diagnostics';
+import { USER_LANGUAGE_AS } from '../../foundation/constants';
+import { recordError } from '../../foundation/diagnostics';
 import { platform } from '../../platform';
 import type { PageEvent } from '../../webview/events/pageEvent';
 import { getWebviewFullUrl } from '../../webview/address/getWebviewFullUrl';

@@ -2,8 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../chrome/controls/AppText';
-import { theme } from '../../chrome/theme/theme';
+import { AppText } from '../../ui/controls/AppText';
+import { theme } from '../../ui/theme/theme';
 import { AppNotificationToast } from './AppNotificationToast';
 import { AppToastWrapper } from './AppToastWrapper';
 import type { AppToastProps } from './AppToastProps';

@@ -1,8 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../chrome/theme/theme';
-import { AppPressable } from '../../chrome/controls/AppPressable';
+import { theme } from '../../ui/theme/theme';
+import { AppPressable } from '../../ui/controls/AppPressable';
 
 export function ToastCloseButton({ onPress }: { onPress: () => void }) {
   return (

@@ -1,4 +1,4 @@
-import { recordError } from '../../app/diagnostics';
+import { recordError } from '../../foundation/diagnostics';
 import { platform } from '../../platform';
 import { API_COUNTRY_INFO_PATH, isApiErrorMessage } from './apiErrors';
 import type { ApiMethod, ApiParams, ApiQueryParams, ApiReply, ApiRequestOptions } from './apiTypes';

@@ -1,4 +1,4 @@
-import { AFFILIATE_TTL } from '../../app/constants';
+import { AFFILIATE_TTL } from '../../foundation/constants';
 
 export type AffiliateData = { btag: string; affid: string };
 

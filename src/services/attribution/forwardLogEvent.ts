@@ -1,5 +1,5 @@
-import { SPORT_PREFERRED_PRODUCT_AS } from '../../app/constants';
-import { recordError } from '../../app/diagnostics';
+import { SPORT_PREFERRED_PRODUCT_AS } from '../../foundation/constants';
+import { recordError } from '../../foundation/diagnostics';
 import { platform } from '../../platform';
 import {
   ProductValues,

@@ -21,7 +21,7 @@ export {
   type LogAppsFlyerEvent,
   type LogEventForwarding,
 } from './forwardLogEvent';
-export { getFromStorageAsync } from './getFromStorageAsync';
+export { getFromStorageAsync } from '../../foundation/storage/getFromStorageAsync';
 export { handleUpdateAFCustomerUserId } from './handleUpdateAFCustomerUserId';
-export { setInStorageAsync } from './setInStorageAsync';
+export { setInStorageAsync } from '../../foundation/storage/setInStorageAsync';
 export { startAttribution, type AttributionStartHandlers } from './startAttribution';

@@ -1,5 +1,5 @@
-import { AFFILIATE_DATA_STORAGE_AS } from '../../app/constants';
-import { recordError } from '../../app/diagnostics';
+import { AFFILIATE_DATA_STORAGE_AS } from '../../foundation/constants';
+import { recordError } from '../../foundation/diagnostics';
 import { platform, type Unsubscribe } from '../../platform';
 import {
   affiliateRecordFromConversion,
@@ -8,8 +8,8 @@ import {
   type AffiliateData,
 } from './affiliateRecord';
 import { appsFlyerConfig } from './appsFlyerConfig';
-import { getFromStorageAsync } from './getFromStorageAsync';
-import { setInStorageAsync } from './setInStorageAsync';
+import { getFromStorageAsync } from '../../foundation/storage/getFromStorageAsync';
+import { setInStorageAsync } from '../../foundation/storage/setInStorageAsync';
 
 export type AttributionStartHandlers = {
   onAppsFlyerUID(uid: string): void;

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import {
   CASINO_PREFERRED_PRODUCT_AS,
   SHOULD_REDIRECT_RESPONSIBLE_GAMING_AS,
-} from '../../app/constants';
+} from '../../foundation/constants';
 import { fakePlatform, installFakePlatform } from '../../testing/fakePlatform';
 import {
   navigateToLiveCasino,

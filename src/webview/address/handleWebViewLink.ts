@@ -1,5 +1,5 @@
-import { USER_LANGUAGE_AS } from '../../app/constants';
-import { logError, recordError } from '../../app/diagnostics';
+import { USER_LANGUAGE_AS } from '../../foundation/constants';
+import { logError, recordError } from '../../foundation/diagnostics';
 import { platform } from '../../platform';
 import { buildPageAddress, type StoredLanguage } from './buildPageAddress';
 import { siteSettings } from './siteSettings';

@@ -1,4 +1,4 @@
-import { FIND_AND_ESCAPE_SPECIAL_CHARS } from '../../app/constants';
+import { FIND_AND_ESCAPE_SPECIAL_CHARS } from '../../foundation/constants';
 
 /** Replaces every occurrence of the literal text `search`. */
 export function replaceAll(text: string, search: string, replacement: string): string {

@@ -1,5 +1,5 @@
-import { CASINO_PREFERRED_PRODUCT_AS, SPORT_PREFERRED_PRODUCT_AS } from '../../app/constants';
-import { recordError } from '../../app/diagnostics';
+import { CASINO_PREFERRED_PRODUCT_AS, SPORT_PREFERRED_PRODUCT_AS } from '../../foundation/constants';
+import { recordError } from '../../foundation/diagnostics';
 import { platform } from '../../platform';
 import { parseCounter } from './preferredProductCounter';
 import { UserBettingPreference, type BettingPreference } from './userProperties';

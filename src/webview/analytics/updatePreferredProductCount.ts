@@ -1,5 +1,5 @@
-import type { PreferredProductKey } from '../../app/constants';
-import { recordError } from '../../app/diagnostics';
+import type { PreferredProductKey } from '../../foundation/constants';
+import { recordError } from '../../foundation/diagnostics';
 import { platform } from '../../platform';
 import { parseCounter, serializeCounter } from './preferredProductCounter';
 

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { recordError } from '../../app/diagnostics';
+import { recordError } from '../../foundation/diagnostics';
 import { platform } from '../../platform';
 import { usePageEvent } from '../events/usePageEvent';
 

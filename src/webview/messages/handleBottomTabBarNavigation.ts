@@ -1,4 +1,4 @@
-import { logError, recordError } from '../../app/diagnostics';
+import { logError, recordError } from '../../foundation/diagnostics';
 import { getTabKeyCommand } from './tabKeyCommands';
 
 export type TabNavigationDependencies = {

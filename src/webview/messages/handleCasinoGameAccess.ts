@@ -1,5 +1,5 @@
-import { CASINO_PREFERRED_PRODUCT_AS } from '../../app/constants';
-import { logError, recordError } from '../../app/diagnostics';
+import { CASINO_PREFERRED_PRODUCT_AS } from '../../foundation/constants';
+import { logError, recordError } from '../../foundation/diagnostics';
 import type { ExternalLinkModalRequest } from '../../chrome/externalLinkModal/openExternalLinkModal';
 import { showErrorToast } from '../../notifications/toast/toastRequests';
 import { platform } from '../../platform';

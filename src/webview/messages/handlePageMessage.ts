@@ -1,5 +1,5 @@
-import { SHOULD_REDIRECT_RESPONSIBLE_GAMING_AS } from '../../app/constants';
-import { logError, recordError } from '../../app/diagnostics';
+import { SHOULD_REDIRECT_RESPONSIBLE_GAMING_AS } from '../../foundation/constants';
+import { logError, recordError } from '../../foundation/diagnostics';
 import type { ExternalLinkModalRequest } from '../../chrome/externalLinkModal/openExternalLinkModal';
 import { showErrorToast } from '../../notifications/toast/toastRequests';
 import { platform } from '../../platform';

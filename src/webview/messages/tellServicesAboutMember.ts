@@ -1,4 +1,4 @@
-import { recordError } from '../../app/diagnostics';
+import { recordError } from '../../foundation/diagnostics';
 import { platform } from '../../platform';
 import { setSmarticoPushToken } from '../commands/pageCommands';
 import { memberIdOf, memberProfile, type MemberPayload } from './memberProfile';

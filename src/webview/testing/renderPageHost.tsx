@@ -12,7 +12,7 @@ import {
 import { act, render } from '@testing-library/react-native';
 import { useLayoutEffect, type ReactNode } from 'react';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { ExternalLinkModalContextProvider } from '../../chrome/externalLinkModal/ExternalLinkModalContextProvider';
 import {
   useExternalLinkModalContext,

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { fakePlatform } from '../../../testing/fakePlatform';
 import { NavigationContextProvider } from '../NavigationContextProvider';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../../../foundation/navigation/navigationRef';
 
 const Stack = createStackNavigator();
 const Screen = ({ route }: { route: { name: string } }) => <Text>{route.name} screen</Text>;

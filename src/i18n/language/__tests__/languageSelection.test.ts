@@ -1,4 +1,4 @@
-import { USER_LANGUAGE_AS } from '../../../app/constants';
+import { USER_LANGUAGE_AS } from '../../../foundation/constants';
 import { fakePlatform } from '../../../testing/fakePlatform';
 import { i18n } from '../../i18n';
 import { handleInitializeTranslations } from '../handleInitializeTranslations';

@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AFFILIATE_DATA_STORAGE_AS } from '../../../app/constants';
+import { AFFILIATE_DATA_STORAGE_AS } from '../../../foundation/constants';
 import { RemoteConfigContext } from '../../../config/RemoteConfigContext';
 import { remoteConfigDefaults } from '../../../config/remoteConfigDefaults';
 import { fakePlatform } from '../../../testing/fakePlatform';

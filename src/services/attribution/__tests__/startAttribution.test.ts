@@ -1,4 +1,4 @@
-import { AFFILIATE_DATA_STORAGE_AS, AFFILIATE_TTL } from '../../../app/constants';
+import { AFFILIATE_DATA_STORAGE_AS, AFFILIATE_TTL } from '../../../foundation/constants';
 import { fakePlatform, installFakePlatform } from '../../../testing/fakePlatform';
 import { startAttribution } from '../startAttribution';
 

@@ -1,4 +1,4 @@
-import { USER_LANGUAGE_AS } from '../../../app/constants';
+import { USER_LANGUAGE_AS } from '../../../foundation/constants';
 import { fakePlatform, installFakePlatform } from '../../../testing/fakePlatform';
 import { appendQueryStringParam } from '../appendQueryStringParam';
 import { getInitialWebViewLink } from '../getInitialWebViewLink';

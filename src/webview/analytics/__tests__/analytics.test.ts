@@ -1,4 +1,4 @@
-import { CASINO_PREFERRED_PRODUCT_AS, SPORT_PREFERRED_PRODUCT_AS } from '../../../app/constants';
+import { CASINO_PREFERRED_PRODUCT_AS, SPORT_PREFERRED_PRODUCT_AS } from '../../../foundation/constants';
 import { fakePlatform } from '../../../testing/fakePlatform';
 import { getUserBalanceRange } from '../balanceRanges';
 import { getPreferredProduct } from '../getPreferredProduct';

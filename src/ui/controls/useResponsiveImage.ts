@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { logError, recordError } from '../../app/diagnostics';
+import { logError, recordError } from '../../foundation/diagnostics';
 import { platform } from '../../platform';
 import { scaledImageSize, type ImageSize } from './scaledImageSize';
 

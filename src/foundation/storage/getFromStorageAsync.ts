@@ -1,4 +1,4 @@
-import { recordError } from '../../app/diagnostics';
+import { recordError } from '../diagnostics';
 import { platform } from '../../platform';
 
 /**

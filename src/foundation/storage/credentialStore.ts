@@ -1,5 +1,5 @@
-import { USER_CREDENTIALS_AS } from '../../app/constants';
-import { recordError } from '../../app/diagnostics';
+import { USER_CREDENTIALS_AS } from '../constants';
+import { recordError } from '../diagnostics';
 import { platform, type Platform } from '../../platform';
 
 export type LoginType = 'regular' | 'fbLogin' | 'gLogin' | 'appleLogin';

@@ -1,4 +1,4 @@
-import { recordError } from '../../app/diagnostics';
+import { recordError } from '../diagnostics';
 import { platform } from '../../platform';
 
 /** Stores a text as it is and anything else as JSON; a failed write is recorded, not thrown. */

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { AppButton, AppText } from '../../chrome/controls';
-import { theme } from '../../chrome/theme/theme';
+import { AppButton, AppText } from './controls';
+import { theme } from './theme/theme';
 
-const splashImage = require('../../assets/images/splash.png');
+const splashImage = require('../assets/images/splash.png');
 
 export type EntryScreenProps = {
   icon: ReactNode;
