@@ -41,6 +41,29 @@ const queriedUrlSchemes = [
 
 type PluginEntry = string | [string, Record<string, unknown>];
 
+type BuildType = 'development' | 'production';
+
+// A development build debugs its SDKs and logs verbosely; a store build does neither, and its
+// push mode must be "production" or iOS delivers no push to it.
+function buildType(): BuildType {
+  const value = env('BUILD_TYPE', 'production');
+  if (value === 'development' || value === 'production') return value;
+  throw new Error(`BUILD_TYPE must be "development" or "production", not "${value}"`);
+}
+
+const appName = () => env('APP_NAME', 'Sportsbook');
+
+/** The Facebook SDK reads its app ID and client token from the native projects at launch. */
+function facebookPlugin(): PluginEntry[] {
+  const appId = env('FACEBOOK_APP_ID');
+  if (!appId) return [];
+  if (!/^\d+$/.test(appId)) throw new Error('FACEBOOK_APP_ID must be the numeric app ID');
+  const clientToken = env('FACEBOOK_CLIENT_TOKEN');
+  if (!clientToken) throw new Error('FACEBOOK_CLIENT_TOKEN is required with FACEBOOK_APP_ID');
+  const settings = { appID: appId, clientToken, displayName: appName(), scheme: `fb${appId}` };
+  return [['react-native-fbsdk-next', settings]];
+}
+
 function plugins(): PluginEntry[] {
   const androidServices = env('GOOGLE_SERVICES_JSON');
   const iosServices = env('GOOGLE_SERVICE_INFO_PLIST');
@@ -53,7 +76,8 @@ function plugins(): PluginEntry[] {
     'expo-font',
     ['expo-splash-screen', { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: dark }],
     ['expo-tracking-transparency', {}],
-    ['onesignal-expo-plugin', { mode: 'development', iPhoneDeploymentTarget: '15.1' }],
+    ['onesignal-expo-plugin', { mode: buildType(), iPhoneDeploymentTarget: '15.1' }],
+    ...facebookPlugin(),
   ];
   if (iosClientId) {
     // Without the Firebase service files the sign-in plug-in needs the reversed client ID as URL scheme.
@@ -73,7 +97,7 @@ function plugins(): PluginEntry[] {
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: env('APP_NAME', 'Sportsbook'),
+  name: appName(),
   slug: env('APP_SLUG', 'sportsbook-shell'),
   version: '1.13.0',
   icon: './assets/icon.png',
@@ -107,6 +131,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   experiments: { baseUrl: env('WEB_BASE_URL', '/app') },
   plugins: plugins(),
   extra: {
+    buildType: buildType(),
     apiUrl: env('API_URL'),
     apiKey: env('API_KEY'),
     apiAccess: env('API_ACCESS'),

@@ -1,6 +1,9 @@
 import type { BuildSettings } from './ports';
 
-type TextSetting = Exclude<keyof BuildSettings, 'appVersion' | 'paymentHostFragments'>;
+type TextSetting = Exclude<
+  keyof BuildSettings,
+  'appVersion' | 'buildType' | 'paymentHostFragments'
+>;
 
 const textSettings: readonly TextSetting[] = [
   'apiUrl',
@@ -32,6 +35,8 @@ export function readBuildSettings(extra: unknown, version?: string): BuildSettin
     ...texts,
     siteScheme: texts.siteScheme || 'https',
     appVersion: textOf(version),
+    // Anything but an explicit development build is treated as a store build.
+    buildType: source.buildType === 'development' ? 'development' : 'production',
     paymentHostFragments: textOf(source.paymentHostFragments)
       .split(',')
       .map((fragment) => fragment.trim())

@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import { platform, type BuildType } from '../../platform';
 import { getPreferredProduct } from '../../webview/analytics/getPreferredProduct';
 import { logError, recordError } from '../../foundation/diagnostics';
 
@@ -7,6 +7,8 @@ import { logError, recordError } from '../../foundation/diagnostics';
 export function initialiseFacebook(appId: string): void {
   try {
     const { facebookLogin } = platform();
+    // The native projects carry the app ID, so the SDK already has it here: iOS starts the SDK at
+    // launch, Android (auto-init off) starts fully on this call. Setting the ID after it is safe.
     facebookLogin.initializeSDK();
     if (appId) facebookLogin.setAppID(appId);
   } catch (error) {
@@ -14,11 +16,11 @@ export function initialiseFacebook(appId: string): void {
   }
 }
 
-export function initialiseOneSignal(appId: string): void {
+export function initialiseOneSignal(appId: string, buildType: BuildType): void {
   if (!appId) return;
   try {
     const { push } = platform();
-    push.setVerboseLogging();
+    if (buildType === 'development') push.setVerboseLogging();
     push.initialize(appId);
     // The answer is not used; a refusal leaves push off until the member allows it in settings.
     push.requestPermission(true).catch((error: unknown) => recordError(error));
@@ -29,13 +31,15 @@ export function initialiseOneSignal(appId: string): void {
 
 /** The steps that must not hold up the first screen, one after the other. */
 export async function runDeferredStartSteps(): Promise<void> {
-  const { permissions, crashReporting, analytics } = platform();
+  const { permissions, crashReporting, analytics, buildSettings } = platform();
   try {
     await permissions.requestTracking();
   } catch (error) {
     recordError(error, 'Error in request tracking permission');
   }
-  await crashReporting.setAttribute('build_type', 'production').catch((error: unknown) => recordError(error));
+  await crashReporting
+    .setAttribute('build_type', buildSettings.buildType)
+    .catch((error: unknown) => recordError(error));
   logError('app_mounted');
   try {
     await analytics.setUserProperty('user_preferred_product', await getPreferredProduct());

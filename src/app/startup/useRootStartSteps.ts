@@ -5,14 +5,14 @@ import { initialiseFacebook, initialiseOneSignal, runDeferredStartSteps } from '
 
 /** What the root view does when it is first shown. */
 export function useRootStartSteps(): void {
-  const { facebookAppId, oneSignalAppId } = platform().buildSettings;
+  const { facebookAppId, oneSignalAppId, buildType } = platform().buildSettings;
 
   useEffect(() => {
     initialiseFacebook(facebookAppId);
   }, [facebookAppId]);
 
   useEffect(() => {
-    initialiseOneSignal(oneSignalAppId);
+    initialiseOneSignal(oneSignalAppId, buildType);
     // Once per run, whatever the settings do later.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -3,6 +3,7 @@ import type { BuildSettings } from '../ports';
 
 const empty: BuildSettings = {
   appVersion: '',
+  buildType: 'production',
   apiUrl: '',
   apiKey: '',
   apiAccess: '',
@@ -19,6 +20,7 @@ const empty: BuildSettings = {
 };
 
 const full = {
+  buildType: 'development' as const,
   apiUrl: 'https://api.example.test',
   apiKey: 'key',
   apiAccess: 'access',
@@ -67,6 +69,8 @@ describe('readBuildSettings', () => {
     ['blank fragments give an empty list', { paymentHostFragments: ' , ' }, undefined, {}],
     ['a fragment list that is not text is empty', { paymentHostFragments: ['a'] }, undefined, {}],
     ['unknown keys are ignored', { somethingElse: 'x' }, undefined, {}],
+    ['a development build', { buildType: 'development' }, undefined, { buildType: 'development' }],
+    ['an unknown build type reads as production', { buildType: 'Development' }, undefined, {}],
   ])('%s', (_name, extra, version, expected) => {
     expect(readBuildSettings(extra, version)).toEqual({ ...empty, ...expected });
   });

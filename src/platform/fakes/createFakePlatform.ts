@@ -5,6 +5,7 @@ import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
 
 export const fakeBuildSettings: BuildSettings = {
   appVersion: '1.13.0',
+  buildType: 'production',
   apiUrl: 'https://api.example.test',
   apiKey: 'test-app-key',
   apiAccess: 'test-api-access',

@@ -1,6 +1,11 @@
+/** A development build logs verbosely and debugs its SDKs; a store build does neither. */
+export type BuildType = 'development' | 'production';
+
 /** Values chosen per build; a missing one is the empty text (or an empty list). */
 export type BuildSettings = {
   appVersion: string;
+  /** "production" unless the build says "development". */
+  buildType: BuildType;
   apiUrl: string;
   apiKey: string;
   apiAccess: string;

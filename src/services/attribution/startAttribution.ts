@@ -24,7 +24,7 @@ export async function startAttribution({
   onAppsFlyerUID,
   onAffiliateData,
 }: AttributionStartHandlers): Promise<Unsubscribe> {
-  const { attribution, device, storage } = platform();
+  const { attribution, device, storage, buildSettings } = platform();
   const subscriptions: Unsubscribe[] = [];
   const stop = () => subscriptions.splice(0).forEach((unsubscribe) => unsubscribe());
 
@@ -59,7 +59,7 @@ export async function startAttribution({
     const { devKey, oneLinkId, appId } = appsFlyerConfig();
     if (oneLinkId) await attribution.setAppInviteOneLinkID(oneLinkId);
     await attribution.initSdk({
-      isDebug: true,
+      isDebug: buildSettings.buildType === 'development',
       devKey,
       onInstallConversionDataListener: true,
       onDeepLinkListener: true,

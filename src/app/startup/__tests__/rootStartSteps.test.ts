@@ -1,27 +1,32 @@
-import { fakePlatform } from '../../../testing/fakePlatform';
+import { fakePlatform, installFakePlatform } from '../../../testing/fakePlatform';
 import { initialiseFacebook, initialiseOneSignal, runDeferredStartSteps } from '../rootStartSteps';
 
 describe('OneSignal at start', () => {
   test('is skipped entirely without an app ID', () => {
-    initialiseOneSignal('');
+    initialiseOneSignal('', 'development');
     expect(fakePlatform().log.of('push')).toEqual([]);
   });
 
-  test('logs verbosely, initialises and asks for permission with the settings fallback', () => {
-    initialiseOneSignal('os-app-id');
-    expect(fakePlatform().log.entries.filter((c) => c.service === 'push')).toEqual([
-      { service: 'push', method: 'setVerboseLogging', args: [] },
-      { service: 'push', method: 'initialize', args: ['os-app-id'] },
-      { service: 'push', method: 'requestPermission', args: [true] },
-    ]);
-  });
+  test.each([
+    ['development', ['setVerboseLogging', 'initialize', 'requestPermission']],
+    ['production', ['initialize', 'requestPermission']],
+  ] as const)(
+    'a %s build initialises and asks for permission with the settings fallback',
+    (buildType, methods) => {
+      initialiseOneSignal('os-app-id', buildType);
+      const calls = fakePlatform().log.entries.filter((c) => c.service === 'push');
+      expect(calls.map((c) => c.method)).toEqual(methods);
+      expect(fakePlatform().log.of('push', 'initialize')).toEqual([['os-app-id']]);
+      expect(fakePlatform().log.of('push', 'requestPermission')).toEqual([[true]]);
+    },
+  );
 });
 
 test('a throwing SDK at start is recorded, not thrown into the root view', () => {
   fakePlatform().services.push.initialize = () => {
     throw new Error('native module missing');
   };
-  expect(() => initialiseOneSignal('os-app-id')).not.toThrow();
+  expect(() => initialiseOneSignal('os-app-id', 'production')).not.toThrow();
   expect(fakePlatform().log.of('crashReporting', 'recordError')[0][1]).toBe(
     'Error: Initializing OneSignal. Function: initialiseOneSignal',
   );
@@ -55,6 +60,17 @@ describe('deferred start steps', () => {
     expect(log.of('crashReporting', 'log')).toEqual([['App mounted']]);
     expect(log.of('analytics', 'setUserProperty')).toEqual([['user_preferred_product', '']]);
   });
+
+  test.each(['development', 'production'] as const)(
+    'a %s build reports its own build type',
+    async (buildType) => {
+      installFakePlatform({ buildSettings: { buildType } });
+      await runDeferredStartSteps();
+      expect(fakePlatform().log.of('crashReporting', 'setAttribute')).toEqual([
+        ['build_type', buildType],
+      ]);
+    },
+  );
 
   test('a refused tracking request is recorded and the rest still runs', async () => {
     fakePlatform().controls.permissions.tracking = new Error('not determined');

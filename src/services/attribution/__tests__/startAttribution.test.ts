@@ -75,7 +75,11 @@ describe('the stored affiliate record', () => {
 describe('the start sequence', () => {
   test('asks for the device ID, then starts the service with its settings', async () => {
     installFakePlatform({
-      buildSettings: { appsFlyerDevKey: 'DEVKEY', appsFlyerOneLinkId: 'AB12' },
+      buildSettings: {
+        appsFlyerDevKey: 'DEVKEY',
+        appsFlyerOneLinkId: 'AB12',
+        buildType: 'development',
+      },
     });
     const on = handlers();
     await startAttribution(on);
@@ -102,6 +106,15 @@ describe('the start sequence', () => {
         },
       ],
     ]);
+  });
+
+  test.each([
+    ['development', true],
+    ['production', false],
+  ] as const)('a %s build starts the service with debugging %p', async (buildType, isDebug) => {
+    installFakePlatform({ buildSettings: { buildType } });
+    await startAttribution(handlers());
+    expect(fakePlatform().log.of('attribution', 'initSdk')[0][0]).toMatchObject({ isDebug });
   });
 
   test('on iOS reports the device language "EN"; without a one-link ID sets none', async () => {
