@@ -78,6 +78,7 @@ module.exports = defineConfig([
       'ios/**',
       'coverage/**',
       'e2e/artifacts/**',
+      '.tmp/**',
     ],
   },
   expoConfig,
