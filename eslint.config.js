@@ -27,6 +27,7 @@ const nativeSdks = [
 // Bottom first. A folder imports its own layer and the ones below it, never one above; where a
 // lower one must reach a higher one, the higher one registers a handler or subscribes.
 const layers = [
+  ['src/foundation/json'], // JSON and record helpers that import nothing, so even the ports use them
   ['src/platform'], // one port per outside service
   ['src/foundation'], // keys, constants, diagnostics, navigation handle, storage and JSON helpers
   ['src/ui'], // theme, base controls, shared full-screen views

@@ -47,14 +47,12 @@ void i18n.use(initReactI18next).init({
   returnNull: false,
 });
 
-/** Sets the language from a tag such as "en-EN" or "de-DE". */
-export async function initTranslations(tag: string): Promise<void> {
-  await i18n.changeLanguage(resolveLanguageCode(tag));
-}
-
-/** Sets the language from a table code such as "br"; unknown codes give English. */
-export async function changeLanguage(code: string): Promise<void> {
-  await i18n.changeLanguage(resolveLanguageCode(code));
+/**
+ * Sets the language from a tag such as "en-EN" or a table code such as "br"; unknown ones give
+ * English. Start-up passes the stored locale's tag, a locale change the site's path segment.
+ */
+export async function changeLanguage(tagOrCode: string): Promise<void> {
+  await i18n.changeLanguage(resolveLanguageCode(tagOrCode));
 }
 
 /** A key that no group holds (such as "Error") shows as itself. */

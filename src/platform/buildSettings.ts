@@ -1,3 +1,4 @@
+import { isRecord, textOf } from '../foundation/json';
 import type { BuildSettings } from './ports';
 
 type TextSetting = Exclude<
@@ -19,11 +20,6 @@ const textSettings: readonly TextSetting[] = [
   'appsFlyerOneLinkId',
   'supportEmail',
 ];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Turns the app config's `extra` into typed settings; anything missing or malformed reads as empty. */
 export function readBuildSettings(extra: unknown, version?: string): BuildSettings {

@@ -1,56 +1,93 @@
 import { createContext, useContext, type RefObject } from 'react';
 
 import type { WebViewHandle, WebViewMessage } from '../platform/webview/types';
-import type { PageEvent } from './events/pageEvent';
-import type { CasinoGameRequest } from './messages/casinoGameRequest';
+import type { CasinoGameRequest, PostedPageEvent } from './events/pageEvents';
 
-export type WebViewContextValue = {
+/** What the page host knows; each change redraws the readers of the whole record. */
+export type WebViewState = {
   isLoading: boolean;
-  setIsLoading: (isLoading: boolean) => void;
   /** The address the page's web view loads. */
   webViewLink: string;
+  isLandingModalOpen: boolean;
+  /** The page's web view, or null while there is none. */
+  webViewRef: WebViewHandle | null;
+};
+
+/** What the page host does. One object that lives as long as the owner's configuration. */
+export type WebViewCommands = {
+  setIsLoading: (isLoading: boolean) => void;
   /** Puts `link` on the current site origin with the member's language, then loads it. */
   setWebViewLink: (link: string) => Promise<void>;
   /**
    * The stored page event of `type` as it is now. It does not subscribe: a view that must redraw
    * when the event changes reads it with `usePageEvent`.
    */
-  fetchEventByKey: (type: string) => PageEvent | undefined;
+  fetchEventByKey: (type: string) => PostedPageEvent | undefined;
   handleWebViewMessage: (message: WebViewMessage) => void;
   handleCasinoGameAccess: (request: CasinoGameRequest) => void;
   handleOpenLandingModal: (isOpen: boolean) => void;
-  isLandingModalOpen: boolean;
-  /** The page view puts its web view here. */
+  /** The page view puts its web view here (a holder, despite its name). */
   getWebViewRef: RefObject<WebViewHandle | null>;
-  /** The page's web view, or null while there is none. */
-  webViewRef: WebViewHandle | null;
   /** Runs a page command in the current web view; does nothing without one. */
   injectIntoPage: (script: string) => void;
   handleBottomTabBarNavigation: (key: string) => void;
   resetEventsState: () => void;
 };
 
+export type WebViewContextValue = WebViewState & WebViewCommands;
+
+/** The record that `useWebView` gives; built here only. */
+export function webViewContextValue(
+  state: WebViewState,
+  commands: WebViewCommands,
+): WebViewContextValue {
+  return { ...state, ...commands };
+}
+
+export const webViewInitialState: WebViewState = {
+  isLoading: true,
+  webViewLink: '',
+  isLandingModalOpen: true,
+  webViewRef: null,
+};
+
 const doNothing = () => undefined;
 
-export const webViewContextDefaults: WebViewContextValue = {
-  isLoading: true,
+export const webViewDefaultCommands: WebViewCommands = {
   setIsLoading: doNothing,
-  webViewLink: '',
   setWebViewLink: async () => undefined,
   fetchEventByKey: () => ({ type: '', payload: undefined }),
   handleWebViewMessage: doNothing,
   handleCasinoGameAccess: doNothing,
   handleOpenLandingModal: doNothing,
-  isLandingModalOpen: true,
   getWebViewRef: { current: null },
-  webViewRef: null,
   injectIntoPage: doNothing,
   handleBottomTabBarNavigation: doNothing,
   resetEventsState: doNothing,
 };
 
+export const webViewContextDefaults = webViewContextValue(
+  webViewInitialState,
+  webViewDefaultCommands,
+);
+
 export const WebViewContext = createContext<WebViewContextValue>(webViewContextDefaults);
 
+export const WebViewCommandsContext = createContext<WebViewCommands>(webViewDefaultCommands);
+
+export const WebViewLoadingContext = createContext<boolean>(webViewInitialState.isLoading);
+
+/** The whole record: redraws on every change of the page host's state. */
 export function useWebView(): WebViewContextValue {
   return useContext(WebViewContext);
+}
+
+/** The commands alone: a reader of these does not redraw when the page host's state changes. */
+export function useWebViewCommands(): WebViewCommands {
+  return useContext(WebViewCommandsContext);
+}
+
+/** The loading flag alone: redraws only when it changes. */
+export function useWebViewIsLoading(): boolean {
+  return useContext(WebViewLoadingContext);
 }

@@ -1,4 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type RefObject,
+  type SetStateAction,
+} from 'react';
 
 import { logError, recordError } from '../foundation/diagnostics';
 import { useExternalLinkModalSetters } from '../chrome/externalLinkModal/ExternalLinkModalContext';
@@ -14,16 +24,26 @@ import { handleWebViewLink } from './address/handleWebViewLink';
 import { trustedPageOrigins } from './address/isTrustedPageAddress';
 import { siteSettings } from './address/siteSettings';
 import { withoutQuery } from './address/withoutQuery';
-import { createEventStore } from './events/createEventStore';
+import { createEventStore, type EventStore } from './events/createEventStore';
 import { selectPageEvent } from './events/eventStoreReducer';
 import { EventStoreContext } from './events/EventStoreContext';
-import type { CasinoGameRequest } from './messages/casinoGameRequest';
+import { createPageEventListeners, type PageEventListeners } from './events/pageEventListeners';
+import type { CasinoGameRequest } from './events/pageEvents';
+import { PageEventListenersContext } from './events/usePageEventListener';
 import { handleBottomTabBarNavigation as navigateByTabKey } from './messages/handleBottomTabBarNavigation';
 import { handleCasinoGameAccess as openCasinoGame } from './messages/handleCasinoGameAccess';
 import { handlePageMessage } from './messages/handlePageMessage';
 import { navigateToScreen } from '../foundation/navigation/navigateToScreen';
 import { createObservedRef } from './observedRef';
-import { WebViewContext, type WebViewContextValue } from './WebViewContext';
+import {
+  webViewContextValue,
+  WebViewCommandsContext,
+  WebViewContext,
+  webViewInitialState,
+  WebViewLoadingContext,
+  type WebViewCommands,
+  type WebViewState,
+} from './WebViewContext';
 
 function useLocationPermissionRequest(shouldRequest: boolean): void {
   useEffect(() => {
@@ -40,6 +60,77 @@ function useLocationPermissionRequest(shouldRequest: boolean): void {
   }, [shouldRequest]);
 }
 
+type CommandInputs = {
+  store: EventStore;
+  listeners: PageEventListeners;
+  getWebViewRef: RefObject<WebViewHandle | null>;
+  setState: Dispatch<SetStateAction<WebViewState>>;
+  openModal: (request: ExternalLinkModalRequest) => void;
+  alternativeDomain: string | null | undefined;
+  homePath: string;
+  trustedOrigins: ReadonlySet<string>;
+};
+
+/** Sets one field, keeping the state's identity when the value is the same. */
+function fieldSetter<K extends keyof WebViewState>(
+  setState: Dispatch<SetStateAction<WebViewState>>,
+  field: K,
+) {
+  return (value: WebViewState[K]) =>
+    setState((state) => (Object.is(state[field], value) ? state : { ...state, [field]: value }));
+}
+
+function createWebViewCommands({
+  store,
+  listeners,
+  getWebViewRef,
+  setState,
+  openModal,
+  alternativeDomain,
+  homePath,
+  trustedOrigins,
+}: CommandInputs): WebViewCommands {
+  const injectIntoPage = (script: string) => {
+    const handle = getWebViewRef.current;
+    if (!handle) return;
+    try {
+      handle.injectJavaScript(script);
+    } catch (error) {
+      recordError(error, 'Error: Injecting a page command. Function: injectIntoPage');
+    }
+  };
+  const fetchEventByKey = (type: string) => selectPageEvent(store.getState(), type);
+  const handleCasinoGameAccess = (request: CasinoGameRequest) =>
+    openCasinoGame(request, {
+      storedUser: fetchEventByKey('SET_USER'),
+      openExternalLinkModal: openModal,
+      navigateToScreen,
+    });
+  const setLink = fieldSetter(setState, 'webViewLink');
+  return {
+    setIsLoading: fieldSetter(setState, 'isLoading'),
+    setWebViewLink: (link) => handleWebViewLink(link, { alternativeDomain, setLink }),
+    fetchEventByKey,
+    handleWebViewMessage: (message: WebViewMessage) =>
+      handlePageMessage(message, {
+        trustedOrigins,
+        dispatch: store.dispatch,
+        listeners,
+        injectIntoPage,
+        openExternalLinkModal: openModal,
+        handleCasinoGameAccess,
+        navigateToScreen,
+      }),
+    handleCasinoGameAccess,
+    handleOpenLandingModal: fieldSetter(setState, 'isLandingModalOpen'),
+    getWebViewRef,
+    injectIntoPage,
+    handleBottomTabBarNavigation: (key) =>
+      navigateByTabKey(key, { homePath, injectIntoPage, navigateToScreen }),
+    resetEventsState: () => store.dispatch({ type: 'eventsReset' }),
+  };
+}
+
 /** Owner of the page host: page address, page events, the page's web view and the flags around it. */
 export function WebViewContextProvider({ children }: { children?: ReactNode }) {
   const {
@@ -53,13 +144,14 @@ export function WebViewContextProvider({ children }: { children?: ReactNode }) {
     useExternalLinkModalSetters();
 
   const [store] = useState(createEventStore);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isLandingModalOpen, setIsLandingModalOpen] = useState(true);
-  const [webViewLink, setLink] = useState(() =>
-    getInitialWebViewLink(ALTERNATIVE_DOMAIN, HOME_PATH),
+  const [listeners] = useState(createPageEventListeners);
+  const [state, setState] = useState<WebViewState>(() => ({
+    ...webViewInitialState,
+    webViewLink: getInitialWebViewLink(ALTERNATIVE_DOMAIN, HOME_PATH),
+  }));
+  const [getWebViewRef] = useState(() =>
+    createObservedRef<WebViewHandle>(fieldSetter(setState, 'webViewRef')),
   );
-  const [webViewRef, setWebViewHandle] = useState<WebViewHandle | null>(null);
-  const [getWebViewRef] = useState(() => createObservedRef<WebViewHandle>(setWebViewHandle));
 
   // Only the permission flag at start counts; the owner asks once.
   const [shouldRequestLocation] = useState(() => !!REQUEST_LOCATION_PERMISSIONS);
@@ -73,21 +165,8 @@ export function WebViewContextProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     const address = getInitialWebViewLink(ALTERNATIVE_DOMAIN, homePathRef.current);
     logError('function_setWebViewLink', `Link is: ${withoutQuery(address)}`);
-    setLink(address);
+    fieldSetter(setState, 'webViewLink')(address);
   }, [ALTERNATIVE_DOMAIN]);
-
-  const injectIntoPage = useCallback(
-    (script: string) => {
-      const handle = getWebViewRef.current;
-      if (!handle) return;
-      try {
-        handle.injectJavaScript(script);
-      } catch (error) {
-        recordError(error, 'Error: Injecting a page command. Function: injectIntoPage');
-      }
-    },
-    [getWebViewRef],
-  );
 
   const openModal = useCallback(
     (request: ExternalLinkModalRequest) =>
@@ -98,88 +177,38 @@ export function WebViewContextProvider({ children }: { children?: ReactNode }) {
     [setModalVisible, setHeaderVisible, setOpenInBrowserVisible, setExternalLinkModalUrl],
   );
 
-  const fetchEventByKey = useCallback(
-    (type: string) => selectPageEvent(store.getState(), type),
-    [store],
-  );
-
-  const handleCasinoGameAccess = useCallback(
-    (request: CasinoGameRequest) =>
-      openCasinoGame(request, {
-        storedUser: fetchEventByKey('SET_USER'),
-        openExternalLinkModal: openModal,
-        navigateToScreen,
-      }),
-    [fetchEventByKey, openModal],
-  );
-
   const trustedOrigins = useMemo(
     () => trustedPageOrigins(ALTERNATIVE_DOMAIN, ALTERNATIVE_DOMAIN_ALIASES, siteSettings()),
     [ALTERNATIVE_DOMAIN, ALTERNATIVE_DOMAIN_ALIASES],
   );
 
-  const handleWebViewMessage = useCallback(
-    (message: WebViewMessage) =>
-      handlePageMessage(message, {
+  // New commands only when the configuration they read changes, never for the state above.
+  const commands = useMemo(
+    () =>
+      createWebViewCommands({
+        store,
+        listeners,
+        getWebViewRef,
+        setState,
+        openModal,
+        alternativeDomain: ALTERNATIVE_DOMAIN,
+        homePath: HOME_PATH,
         trustedOrigins,
-        dispatch: store.dispatch,
-        injectIntoPage,
-        openExternalLinkModal: openModal,
-        handleCasinoGameAccess,
-        navigateToScreen,
       }),
-    [trustedOrigins, store, injectIntoPage, openModal, handleCasinoGameAccess],
+    [store, listeners, getWebViewRef, openModal, ALTERNATIVE_DOMAIN, HOME_PATH, trustedOrigins],
   );
 
-  const setWebViewLink = useCallback(
-    (link: string) => handleWebViewLink(link, { alternativeDomain: ALTERNATIVE_DOMAIN, setLink }),
-    [ALTERNATIVE_DOMAIN],
-  );
-
-  const handleBottomTabBarNavigation = useCallback(
-    (key: string) =>
-      navigateByTabKey(key, { homePath: HOME_PATH, injectIntoPage, navigateToScreen }),
-    [HOME_PATH, injectIntoPage],
-  );
-
-  const resetEventsState = useCallback(() => store.dispatch({ type: 'eventsReset' }), [store]);
-
-  const value = useMemo<WebViewContextValue>(
-    () => ({
-      isLoading,
-      setIsLoading,
-      webViewLink,
-      setWebViewLink,
-      fetchEventByKey,
-      handleWebViewMessage,
-      handleCasinoGameAccess,
-      handleOpenLandingModal: setIsLandingModalOpen,
-      isLandingModalOpen,
-      getWebViewRef,
-      webViewRef,
-      injectIntoPage,
-      handleBottomTabBarNavigation,
-      resetEventsState,
-    }),
-    [
-      isLoading,
-      webViewLink,
-      setWebViewLink,
-      fetchEventByKey,
-      handleWebViewMessage,
-      handleCasinoGameAccess,
-      isLandingModalOpen,
-      getWebViewRef,
-      webViewRef,
-      injectIntoPage,
-      handleBottomTabBarNavigation,
-      resetEventsState,
-    ],
-  );
+  const value = useMemo(() => webViewContextValue(state, commands), [state, commands]);
 
   return (
     <EventStoreContext.Provider value={store}>
-      <WebViewContext.Provider value={value}>{children}</WebViewContext.Provider>
+      <PageEventListenersContext.Provider value={listeners}>
+        <WebViewCommandsContext.Provider value={commands}>
+          <WebViewLoadingContext.Provider value={state.isLoading}>
+            <WebViewContext.Provider value={value}>{children}</WebViewContext.Provider>
+          </WebViewLoadingContext.Provider>
+        </WebViewCommandsContext.Provider>
+      </PageEventListenersContext.Provider>
     </EventStoreContext.Provider>
   );
 }

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { changeLanguage, i18n, initTranslations, resolveLanguageCode, translate } from '../i18n';
+import { changeLanguage, i18n, resolveLanguageCode, translate } from '../i18n';
 import { LANGUAGE_CODES, translations } from '../translationTable';
 import { en, type TranslationKey } from '../translations/en';
 
@@ -49,7 +49,7 @@ describe('lookup', () => {
     ['caf', 'buttonsSubmit', 'Submit'],
     ['caf', 'messagesThankyou', 'Thank you for your response'],
   ] as const)('tag %s: %s is "%s"', async (tag, key, text) => {
-    await initTranslations(tag);
+    await changeLanguage(tag);
     expect(translate(key)).toBe(text);
   });
 
@@ -58,7 +58,7 @@ describe('lookup', () => {
     '%s and %s-XX serve every key from that group, else English, and "Error" as itself',
     async (code) => {
       for (const tag of [code, `${code}-XX`]) {
-        await initTranslations(tag);
+        await changeLanguage(tag);
         expect(KEYS.map((key) => translate(key))).toEqual(
           KEYS.map((key) => textOf(code, key) ?? en[key]),
         );
@@ -68,7 +68,7 @@ describe('lookup', () => {
   );
 
   test('changeLanguage switches by table code, and an unknown code gives English', async () => {
-    await initTranslations('de-DE');
+    await changeLanguage('de-DE');
     await changeLanguage('br');
     expect(translate('buttonsSports')).toBe('Esportes');
     await changeLanguage('zhh');
@@ -92,7 +92,7 @@ describe('react-i18next', () => {
   }
 
   test('useTranslation redraws on a language change', async () => {
-    await initTranslations('en-EN');
+    await changeLanguage('en-EN');
     render(<LoginLabel />);
     expect(screen.getByText('Login')).toBeTruthy();
     await act(() => changeLanguage('de'));

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
 import { usePageEvent } from '../../webview/events/usePageEvent';
-import { useWebView } from '../../webview/WebViewContext';
+import { useWebViewCommands } from '../../webview/WebViewContext';
 import { handleInitializeTranslations } from './handleInitializeTranslations';
 import { handleSetPreferredLanguage } from './handleSetPreferredLanguage';
 
@@ -13,7 +13,8 @@ import { handleSetPreferredLanguage } from './handleSetPreferredLanguage';
  */
 export function LanguageContextProvider({ children }: { children?: ReactNode }) {
   const config = useRemoteConfigContext();
-  const webView = useWebView();
+  // Commands alone: the language owner need not redraw when the page loads.
+  const webView = useWebViewCommands();
   const [isLoading, setIsLoading] = useState(true);
   const hasStarted = useRef(false);
 

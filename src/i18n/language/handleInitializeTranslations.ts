@@ -1,14 +1,14 @@
 import { USER_LANGUAGE_AS } from '../../foundation/constants';
 import { recordError } from '../../foundation/diagnostics';
 import { platform } from '../../platform';
-import { initTranslations } from '../i18n';
+import { changeLanguage } from '../i18n';
 import { languageTag } from './languageTag';
-import { localePathSegment } from './localePathSegment';
 import {
   DEFAULT_STORED_LANGUAGE,
-  parseStoredLanguage,
+  localePathSegment,
   type StoredLanguage,
-} from './storedLanguage';
+} from '../../foundation/storage/storedLanguage';
+import { storedLanguageOrDefault } from './storedLanguage';
 
 export type InitializeTranslationsInput = {
   setWebViewLink: (link: string) => Promise<void>;
@@ -16,9 +16,9 @@ export type InitializeTranslationsInput = {
   onDone: () => void;
 };
 
-async function readStoredLanguage(): Promise<StoredLanguage> {
+async function readStoredLanguage(): Promise<Required<StoredLanguage>> {
   try {
-    return parseStoredLanguage(await platform().storage.getItem(USER_LANGUAGE_AS));
+    return storedLanguageOrDefault(await platform().storage.getItem(USER_LANGUAGE_AS));
   } catch {
     // Unreadable storage starts the run in the default language, like an empty one.
     return DEFAULT_STORED_LANGUAGE;
@@ -33,7 +33,7 @@ export async function handleInitializeTranslations({
 }: InitializeTranslationsInput): Promise<void> {
   const { locale, localeUrl } = await readStoredLanguage();
   try {
-    await initTranslations(languageTag(locale));
+    await changeLanguage(languageTag(locale));
   } catch (error) {
     recordError(error, 'Error: Initializing translations');
   }

@@ -1,11 +1,11 @@
 import { USER_LANGUAGE_AS } from '../../foundation/constants';
 import { recordError } from '../../foundation/diagnostics';
 import { platform } from '../../platform';
-import type { PageEvent } from '../../webview/events/pageEvent';
+import { localePathSegment } from '../../foundation/storage/storedLanguage';
+import type { PostedPageEvent } from '../../webview/events/pageEvents';
 import { getWebviewFullUrl } from '../../webview/address/getWebviewFullUrl';
 import { changeLanguage } from '../i18n';
 import { localeFromPayload } from './localeFromPayload';
-import { localePathSegment } from './localePathSegment';
 import { storedLocaleOf } from './storedLanguage';
 
 export type PreferredLanguageTargets = {
@@ -17,7 +17,7 @@ export type PreferredLanguageConfig = {
   HOME_PATH: string;
 };
 
-async function setLanguageStorage(event: PageEvent): Promise<void> {
+async function setLanguageStorage(event: PostedPageEvent): Promise<void> {
   const next = localeFromPayload(event.payload);
   const stored = await platform().storage.getItem(USER_LANGUAGE_AS);
   if (storedLocaleOf(stored) === next.locale) return;
@@ -27,7 +27,7 @@ async function setLanguageStorage(event: PageEvent): Promise<void> {
 
 /** Follows the site's locale: stores it and switches the texts when it is new, then sends the page home. */
 export async function handleSetPreferredLanguage(
-  event: PageEvent | undefined,
+  event: PostedPageEvent | undefined,
   { setWebViewLink }: PreferredLanguageTargets,
   { ALTERNATIVE_DOMAIN, HOME_PATH }: PreferredLanguageConfig,
 ): Promise<void> {

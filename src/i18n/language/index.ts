@@ -10,11 +10,4 @@ export {
 export { LanguageContextProvider } from './LanguageContextProvider';
 export { languageTag } from './languageTag';
 export { localeFromPayload } from './localeFromPayload';
-export { localePathSegment } from './localePathSegment';
-export {
-  DEFAULT_LOCALE_URL,
-  DEFAULT_STORED_LANGUAGE,
-  parseStoredLanguage,
-  storedLocaleOf,
-  type StoredLanguage,
-} from './storedLanguage';
+export { storedLanguageOrDefault, storedLocaleOf } from './storedLanguage';

@@ -1,10 +1,12 @@
-import type { StoredLanguage } from './storedLanguage';
+import type { StoredLanguage } from '../../foundation/storage/storedLanguage';
+import { parsePagePayload } from '../../webview/events/pageEvents';
 
 /** The {locale, localeUrl} of a SET_LOCALE payload; a payload without both texts is refused. */
-export function localeFromPayload(payload: unknown): StoredLanguage {
-  if (typeof payload === 'object' && payload !== null) {
-    const { locale, localeUrl } = payload as Record<string, unknown>;
-    if (typeof locale === 'string' && typeof localeUrl === 'string') return { locale, localeUrl };
+export function localeFromPayload(payload: unknown): Required<StoredLanguage> {
+  const parsed = parsePagePayload('SET_LOCALE', payload);
+  if (!parsed.isValid) {
+    throw new Error(`SET_LOCALE payload is not a locale: ${JSON.stringify(payload)}`);
   }
-  throw new Error(`SET_LOCALE payload is not a locale: ${JSON.stringify(payload)}`);
+  const { locale, localeUrl } = parsed.value;
+  return { locale, localeUrl };
 }

@@ -1,4 +1,5 @@
 import { recordError } from '../../foundation/diagnostics';
+import { isRecord } from '../../foundation/json';
 import { platform } from '../../platform';
 import { API_COUNTRY_INFO_PATH, isApiErrorMessage } from './apiErrors';
 import type { ApiMethod, ApiParams, ApiQueryParams, ApiReply, ApiRequestOptions } from './apiTypes';
@@ -106,15 +107,11 @@ function parseLoosely(text: string): unknown {
 }
 
 function rejectAccessRefusal(reply: unknown): void {
-  const payload = isObject(reply) ? reply.payload : undefined;
-  const message = isObject(payload) ? payload._message : undefined;
+  const payload = isRecord(reply) ? reply.payload : undefined;
+  const message = isRecord(payload) ? payload._message : undefined;
   if (isApiErrorMessage(message)) {
     const error = new Error(message);
     recordError(error);
     throw error;
   }
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }

@@ -1,4 +1,5 @@
 import { AFFILIATE_TTL } from '../../foundation/constants';
+import { textOrNumberOf } from '../../foundation/json';
 
 export type AffiliateData = { btag: string; affid: string };
 
@@ -6,14 +7,6 @@ export type AffiliateData = { btag: string; affid: string };
 export type AffiliateRecord = AffiliateData & { timestamp: number };
 
 export const emptyAffiliateData: AffiliateData = { btag: '', affid: '' };
-
-// Referrers may deliver a code as a number; it is the same code.
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 /** A record exactly `AFFILIATE_TTL` old still counts; one without a usable time is treated as expired. */
 export function isAffiliateRecordExpired(record: unknown, now: number): boolean {
@@ -25,7 +18,8 @@ export function isAffiliateRecordExpired(record: unknown, now: number): boolean 
 
 export function toAffiliateData(record: unknown): AffiliateData {
   const { btag, affid } = (record ?? {}) as { btag?: unknown; affid?: unknown };
-  return { btag: textOf(btag), affid: textOf(affid) };
+  // Referrers may deliver a code as a number; it is the same code.
+  return { btag: textOrNumberOf(btag), affid: textOrNumberOf(affid) };
 }
 
 /** The record to keep from install-conversion data, or nothing when it holds no affiliate value. */

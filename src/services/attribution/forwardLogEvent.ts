@@ -1,12 +1,13 @@
 import { SPORT_PREFERRED_PRODUCT_AS } from '../../foundation/constants';
 import { recordError } from '../../foundation/diagnostics';
+import { isRecord } from '../../foundation/json';
 import { platform } from '../../platform';
 import {
   ProductValues,
   UserProperties,
   updatePreferredProductCount,
 } from '../../webview/analytics';
-import type { PageEvent } from '../../webview/events';
+import type { PostedPageEvent } from '../../webview/events';
 import { AppsFlyerEvent } from './AppsFlyerEvent';
 
 export type LogAppsFlyerEvent = (eventName: string, eventValues?: Record<string, unknown>) => void;
@@ -16,15 +17,12 @@ export type LogEventForwarding = {
   logAppsFlyerEvent: LogAppsFlyerEvent;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Hands one LOG_EVENT page event to analytics and attribution. The analytics profile is kept
  * whether attribution is on or off; only the attribution event depends on the flag.
  */
 export async function forwardLogEvent(
-  event: PageEvent | undefined,
+  event: PostedPageEvent | undefined,
   { isAttributionEnabled, logAppsFlyerEvent }: LogEventForwarding,
 ): Promise<void> {
   const payload = event?.payload;

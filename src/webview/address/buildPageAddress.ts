@@ -1,11 +1,23 @@
+import { localePathSegment, type StoredLanguage } from '../../foundation/storage/storedLanguage';
 import { getWebviewBaseUrl } from './getWebviewBaseUrl';
 import { getWebviewFullUrl } from './getWebviewFullUrl';
-import { hasLanguagePrefix, languagePrefix } from './languagePrefix';
 import { isAbsoluteLink, pathOfLink } from './pathOfLink';
 import { splitUrl } from './splitUrl';
 import type { SiteSettings } from './siteSettings';
 
-export type StoredLanguage = { localeUrl?: unknown };
+/** "/" and the locale path's segment: "/en" gives "/en"; an empty path gives "". */
+function languagePrefix(localeUrl: string | undefined): string {
+  const segment = localePathSegment(localeUrl);
+  return segment ? `/${segment}` : '';
+}
+
+/** True when `path` already starts with the whole language segment (not merely its letters). */
+function hasLanguagePrefix(path: string, prefix: string): boolean {
+  if (!prefix) return true;
+  if (!path.startsWith(prefix)) return false;
+  const next = path.charAt(prefix.length);
+  return next === '' || next === '/' || next === '?' || next === '#';
+}
 
 /**
  * The page address for `link` on the current site: its path on the current origin, with the

@@ -1,7 +1,8 @@
 import { USER_LANGUAGE_AS } from '../../foundation/constants';
 import { logError, recordError } from '../../foundation/diagnostics';
 import { platform } from '../../platform';
-import { buildPageAddress, type StoredLanguage } from './buildPageAddress';
+import { parseStoredLanguage, type StoredLanguage } from '../../foundation/storage/storedLanguage';
+import { buildPageAddress } from './buildPageAddress';
 import { siteSettings } from './siteSettings';
 import { withoutQuery } from './withoutQuery';
 
@@ -12,13 +13,7 @@ export type WebViewLinkDependencies = {
 
 async function readStoredLanguage(): Promise<StoredLanguage | null> {
   try {
-    const stored = await platform().storage.getItem(USER_LANGUAGE_AS);
-    if (stored === null) return null;
-    const parsed: unknown = JSON.parse(stored);
-    if (typeof parsed !== 'object' || parsed === null) {
-      throw new Error('Stored language is not an object');
-    }
-    return parsed as StoredLanguage;
+    return parseStoredLanguage(await platform().storage.getItem(USER_LANGUAGE_AS));
   } catch (error) {
     recordError(error, 'Error in handleWebViewLink, getting language from storage');
     return null;

@@ -1,5 +1,5 @@
-export { appendQueryStringParam } from './appendQueryStringParam';
-export { buildPageAddress, type StoredLanguage } from './buildPageAddress';
+export { addQueryParameter, appendQueryStringParam } from './appendQueryStringParam';
+export { buildPageAddress } from './buildPageAddress';
 export { getInitialWebViewLink } from './getInitialWebViewLink';
 export { getWebviewBaseUrl } from './getWebviewBaseUrl';
 export { getWebviewFullUrl } from './getWebviewFullUrl';

@@ -1,4 +1,5 @@
-const SCHEME_AND_AUTHORITY = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)/;
+import { SCHEME_AND_AUTHORITY } from './schemeAndAuthority';
+
 const HOST = /^(?:[a-z0-9._~-]+|\[[0-9a-f:.]+\])$/;
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 

@@ -1,4 +1,4 @@
-const SCHEME_AND_AUTHORITY = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/?#]*/;
+import { SCHEME_AND_AUTHORITY } from './schemeAndAuthority';
 
 /** The path and query of a link on its own origin, or of a relative link, without the leading "/". */
 export function pathOfLink(link: string): string {

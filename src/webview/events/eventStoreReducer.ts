@@ -1,5 +1,4 @@
-import { STORE_OPENING_EVENT } from './finalEvents';
-import type { PageEvent } from './pageEvent';
+import { STORE_OPENING_EVENT, type PostedPageEvent } from './pageEvents';
 
 /**
  * Closed while `events` is empty: page events wait in `pending` until the page posts its
@@ -7,12 +6,12 @@ import type { PageEvent } from './pageEvent';
  * compare by reference.
  */
 export type EventStoreState = {
-  events: readonly PageEvent[];
-  pending: readonly PageEvent[];
+  events: readonly PostedPageEvent[];
+  pending: readonly PostedPageEvent[];
 };
 
 export type EventStoreAction =
-  { type: 'eventReceived'; event: PageEvent } | { type: 'eventsReset' };
+  { type: 'eventReceived'; event: PostedPageEvent } | { type: 'eventsReset' };
 
 export const initialEventStoreState: EventStoreState = { events: [], pending: [] };
 
@@ -20,13 +19,19 @@ export const initialEventStoreState: EventStoreState = { events: [], pending: []
  * Queues one event per type: the last value, at the place where the type first arrived.
  * Reducing as events arrive keeps the queue bounded on a page that never opens the store.
  */
-function enqueue(queue: readonly PageEvent[], event: PageEvent): readonly PageEvent[] {
+function enqueue(
+  queue: readonly PostedPageEvent[],
+  event: PostedPageEvent,
+): readonly PostedPageEvent[] {
   const index = queue.findIndex((entry) => entry.type === event.type);
   if (index === -1) return [...queue, event];
   return queue.map((entry, i) => (i === index ? event : entry));
 }
 
-function mergeEvent(events: readonly PageEvent[], event: PageEvent): readonly PageEvent[] {
+function mergeEvent(
+  events: readonly PostedPageEvent[],
+  event: PostedPageEvent,
+): readonly PostedPageEvent[] {
   const stored = events.find((entry) => entry.type === event.type);
   if (!stored) return [...events, event];
   if (JSON.stringify(stored) === JSON.stringify(event)) return events;
@@ -57,13 +62,16 @@ export function eventStoreReducer(
 }
 
 /** The first stored event of `type`; nothing for an empty type or an empty store. */
-export function getEventState(type: string, events: readonly PageEvent[]): PageEvent | undefined {
+export function getEventState(
+  type: string,
+  events: readonly PostedPageEvent[],
+): PostedPageEvent | undefined {
   if (!type || events.length === 0) return undefined;
   return events.find((event) => event.type === type);
 }
 
 /** What readers may see: every stored type except the affiliate data. */
-export function selectPageEvent(state: EventStoreState, type: string): PageEvent | undefined {
+export function selectPageEvent(state: EventStoreState, type: string): PostedPageEvent | undefined {
   if (type === STORE_OPENING_EVENT) return undefined;
   return getEventState(type, state.events);
 }

@@ -9,11 +9,44 @@ export {
 } from './eventStoreReducer';
 export { EventStoreContext } from './EventStoreContext';
 export {
+  createPageEventListeners,
+  type PageEventListener,
+  type PageEventListeners,
+} from './pageEventListeners';
+export {
+  ACTS_BEFORE_CASINO_GAME,
   FINAL_EVENTS,
   isValidEvent,
-  STORE_OPENING_EVENT,
+  PAGE_EVENT_TABLE,
+  pageEventRow,
   type FinalEventType,
+  type ImmediateAction,
+  type PageEventRow,
   type ReadableEventType,
-} from './finalEvents';
-export type { PageEvent } from './pageEvent';
-export { usePageEvent } from './usePageEvent';
+} from './pageEventTable';
+export {
+  CASINO_GAME_FIELD,
+  isPageEventType,
+  PAGE_PAYLOAD_PARSERS,
+  parseCasinoGameRequest,
+  parsePagePayload,
+  STORE_OPENING_EVENT,
+  toPageEvent,
+  type AffiliatePayload,
+  type CasinoGameRequest,
+  type ExternalLinkPayload,
+  type LocalePayload,
+  type LogEventPayload,
+  type MemberPayload,
+  type NavigateToScreenPayload,
+  type PageEvent,
+  type PageEventType,
+  type PagePayload,
+  type ParsedPayload,
+  type PayloadParser,
+  type PostedPageEvent,
+  type ProductType,
+  type UserCredentialsPayload,
+} from './pageEvents';
+export { usePageEvent, usePagePayload } from './usePageEvent';
+export { PageEventListenersContext, usePageEventListener } from './usePageEventListener';

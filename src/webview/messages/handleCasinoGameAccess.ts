@@ -1,16 +1,20 @@
 import { CASINO_PREFERRED_PRODUCT_AS } from '../../foundation/constants';
 import { logError, recordError } from '../../foundation/diagnostics';
+import { toText } from '../../foundation/json';
 import type { ExternalLinkModalRequest } from '../../chrome/externalLinkModal/openExternalLinkModal';
 import { showErrorToast } from '../../notifications/toast/toastRequests';
 import { platform } from '../../platform';
 import { withoutQuery } from '../address/withoutQuery';
 import { ProductValues, UserProperties } from '../analytics/userProperties';
 import { updatePreferredProductCount } from '../analytics/updatePreferredProductCount';
-import type { PageEvent } from '../events/pageEvent';
-import type { CasinoGameRequest } from './casinoGameRequest';
+import {
+  parsePagePayload,
+  type CasinoGameRequest,
+  type PostedPageEvent,
+} from '../events/pageEvents';
 
 export type CasinoGameDependencies = {
-  storedUser: PageEvent | undefined;
+  storedUser: PostedPageEvent | undefined;
   openExternalLinkModal: (request: ExternalLinkModalRequest) => void;
   navigateToScreen: (name: string) => void;
 };
@@ -18,9 +22,11 @@ export type CasinoGameDependencies = {
 const GAME_TOAST_TIME = 4000;
 const PLAYABLE_STATUSES = ['active', 'active always'];
 
-function accountStatusOf(user: PageEvent | undefined): string | undefined {
-  const status = (user?.payload as { accountStatus?: unknown } | null | undefined)?.accountStatus;
-  return status === undefined || status === null || status === '' ? undefined : String(status);
+function accountStatusOf(user: PostedPageEvent | undefined): string | undefined {
+  if (!user) return undefined;
+  const member = parsePagePayload('SET_USER', user.payload);
+  const status = member.isValid ? toText(member.value.accountStatus) : '';
+  return status === '' ? undefined : status;
 }
 
 export function handleCasinoGameAccess(
@@ -37,14 +43,14 @@ export function handleCasinoGameAccess(
     return;
   }
   if (gameErrorMessage) {
-    showErrorToast(String(gameErrorMessage), { visibilityTime: GAME_TOAST_TIME });
+    showErrorToast(gameErrorMessage, { visibilityTime: GAME_TOAST_TIME });
     return;
   }
   if (url === null) {
     dependencies.navigateToScreen('Login');
     return;
   }
-  if (typeof url !== 'string' || url === '') {
+  if (url === undefined || url === '') {
     showErrorToast('Cannot load game', { visibilityTime: GAME_TOAST_TIME });
     return;
   }

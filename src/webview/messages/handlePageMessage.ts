@@ -1,105 +1,54 @@
-import { SHOULD_REDIRECT_RESPONSIBLE_GAMING_AS } from '../../foundation/constants';
 import { logError, recordError } from '../../foundation/diagnostics';
-import type { ExternalLinkModalRequest } from '../../chrome/externalLinkModal/openExternalLinkModal';
-import { showErrorToast } from '../../notifications/toast/toastRequests';
-import { platform } from '../../platform';
 import type { WebViewMessage } from '../../platform/webview/types';
 import { isTrustedPageAddress } from '../address/isTrustedPageAddress';
 import { parseOrigin } from '../address/parseOrigin';
 import { withoutQuery } from '../address/withoutQuery';
-import { sanitizeUrlForAnalytics } from '../analytics/sanitizeUrlForAnalytics';
-import { toggleMissions } from '../commands/pageCommands';
 import type { EventStoreAction } from '../events/eventStoreReducer';
-import { isValidEvent } from '../events/finalEvents';
-import type { PageEvent } from '../events/pageEvent';
-import { isCasinoGameRequest, type CasinoGameRequest } from './casinoGameRequest';
+import type { PageEventListeners } from '../events/pageEventListeners';
+import { ACTS_BEFORE_CASINO_GAME, isValidEvent, pageEventRow } from '../events/pageEventTable';
+import {
+  CASINO_GAME_FIELD,
+  isPageEventType,
+  parseCasinoGameRequest,
+  type ParsedPayload,
+  type PostedPageEvent,
+} from '../events/pageEvents';
+import { openCasinoGame, type ActionOutcome, type PageActionContext } from './immediateActions';
 import { parsePageEvent } from './parsePageEvent';
-import { tellServicesAboutMember } from './tellServicesAboutMember';
 
-export type PageMessageDependencies = {
+export type PageMessageDependencies = PageActionContext & {
   /** Origins whose pages may post page events. */
   trustedOrigins: ReadonlySet<string>;
   dispatch: (action: EventStoreAction) => void;
-  injectIntoPage: (script: string) => void;
-  openExternalLinkModal: (request: ExternalLinkModalRequest) => void;
-  handleCasinoGameAccess: (request: CasinoGameRequest) => void;
-  navigateToScreen: (name: string) => void;
+  /** The layers above that act on page events. */
+  listeners?: PageEventListeners;
 };
 
-const RESPONSIBLE_GAMING_PATH = '/my/responsible-gaming';
-
-const payloadField = (event: PageEvent, field: string): unknown =>
-  typeof event.payload === 'object' && event.payload !== null
-    ? (event.payload as Record<string, unknown>)[field]
-    : undefined;
-
-function openLinkOutside(url: string): void {
-  const { urlOpener } = platform();
-  urlOpener
-    .canOpenURL(url)
-    .then((canOpen) => {
-      if (!canOpen) {
-        showErrorToast('Could not open in browser');
-        return undefined;
-      }
-      return urlOpener.openURL(url);
-    })
-    .catch((error: unknown) => {
-      showErrorToast('Could not open in browser');
-      recordError(error, 'Error: Opening external link. Function: handleWebViewMessage');
-    });
-}
-
-/** Opens the link; true when it went to the modal browser, which ends the message's handling. */
-function handleExternalLink(event: PageEvent, dependencies: PageMessageDependencies): boolean {
-  const url = payloadField(event, 'url');
-  if (typeof url !== 'string' || url === '') {
-    recordError(
-      new Error('External link without an address'),
-      'Error: Opening external link. Function: handleWebViewMessage',
-    );
-    return false;
+/**
+ * The immediate actions of a page event: its type's row, and the casino game that any event may
+ * carry, in the order that `ACTS_BEFORE_CASINO_GAME` sets.
+ */
+function runImmediateActions(
+  event: PostedPageEvent,
+  context: PageActionContext,
+): { outcome: ActionOutcome; payload?: ParsedPayload<unknown> } {
+  const type = isPageEventType(event.type) ? event.type : undefined;
+  const row = type && pageEventRow(type);
+  const payload = row ? row.parsePayload(event.payload) : undefined;
+  const runTypeAction = (): ActionOutcome =>
+    row?.act && payload ? row.act(payload, context) : 'continues';
+  const runCasinoGame = () =>
+    CASINO_GAME_FIELD in event
+      ? openCasinoGame(parseCasinoGameRequest(event[CASINO_GAME_FIELD]), context)
+      : 'continues';
+  const steps =
+    type && ACTS_BEFORE_CASINO_GAME.includes(type)
+      ? [runTypeAction, runCasinoGame]
+      : [runCasinoGame, runTypeAction];
+  for (const step of steps) {
+    if (step() === 'endsHandling') return { outcome: 'endsHandling', payload };
   }
-  if (payloadField(event, 'modal')) {
-    dependencies.openExternalLinkModal({
-      url,
-      isHeaderVisible: true,
-      isOpenInBrowserVisible: true,
-    });
-    return true;
-  }
-  openLinkOutside(url);
-  return false;
-}
-
-/** The immediate actions of a page event, in their fixed order; false when the handling ends. */
-function runImmediateActions(event: PageEvent, dependencies: PageMessageDependencies): boolean {
-  const services = platform();
-  if (event.type === 'SET_ROUTE') {
-    dependencies.injectIntoPage(toggleMissions(false));
-    if (typeof event.payload === 'string') {
-      const screenName = `Home: ${sanitizeUrlForAnalytics(event.payload)}`;
-      services.analytics
-        .logScreenView({ screen_name: screenName, screen_class: screenName })
-        .catch((error: unknown) => recordError(error, 'Error in analytics log screen'));
-    }
-  }
-  if (event.type === 'SET_EXTERNAL_LINK' && handleExternalLink(event, dependencies)) return false;
-  if (isCasinoGameRequest(event.openExternalLinkModal)) {
-    dependencies.handleCasinoGameAccess(event.openExternalLinkModal);
-  }
-  if (event.type === 'NAVIGATE_TO_SCREEN') {
-    const name = payloadField(event, 'name');
-    if (typeof name === 'string' && name !== '') dependencies.navigateToScreen(name);
-  }
-  if (event.type === 'NAVIGATE_TO' && event.payload === RESPONSIBLE_GAMING_PATH) {
-    services.storage
-      .setItem(SHOULD_REDIRECT_RESPONSIBLE_GAMING_AS, 'true')
-      .catch((error: unknown) => recordError(error));
-  }
-  if (event.type === 'SET_USER')
-    tellServicesAboutMember(event.payload, dependencies.injectIntoPage);
-  return true;
+  return { outcome: 'continues', payload };
 }
 
 /** The address of a dropped sender as it may appear in a log: its origin, or its address without query. */
@@ -125,12 +74,18 @@ export function handlePageMessage(
   }
   const { event } = parsed;
   logError('function_handleWebViewMessage', `Event type: ${event.type}`);
+  let handled: ReturnType<typeof runImmediateActions> = { outcome: 'continues' };
   try {
-    if (!runImmediateActions(event, dependencies)) return;
+    handled = runImmediateActions(event, dependencies);
   } catch (error) {
     // A failing action must not cost the page event its place in the store.
     recordError(error, 'Error: Handling page event. Function: handleWebViewMessage');
   }
-  if (!isValidEvent(event.type)) return;
-  dependencies.dispatch({ type: 'eventReceived', event });
+  if (handled.outcome === 'endsHandling' || !isPageEventType(event.type)) return;
+  if (isValidEvent(event.type)) dependencies.dispatch({ type: 'eventReceived', event });
+  dependencies.listeners?.notify(
+    event.type,
+    handled.payload ?? pageEventRow(event.type).parsePayload(event.payload),
+    event,
+  );
 }

@@ -1,17 +1,7 @@
+import { toText } from '../../foundation/json';
 import { getUserBalanceRange } from '../analytics/balanceRanges';
 import { UserProperties, type UserProperty } from '../analytics/userProperties';
-
-export type MemberPayload = {
-  memberId?: unknown;
-  balance?: unknown;
-  currencyCode?: unknown;
-  levelId?: unknown;
-  status?: unknown;
-  accountStatus?: unknown;
-};
-
-const asText = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+import type { MemberPayload } from '../events/pageEvents';
 
 /** A balance arrives as a number or numeric text; anything else is not a number. */
 function asNumber(value: unknown): number {
@@ -21,20 +11,19 @@ function asNumber(value: unknown): number {
 }
 
 /** The member's ID, or undefined when the page gave none. */
-export function memberIdOf(payload: unknown): string | undefined {
-  if (typeof payload !== 'object' || payload === null) return undefined;
-  const id = asText((payload as MemberPayload).memberId);
+export function memberIdOf(payload: MemberPayload): string | undefined {
+  const id = toText(payload.memberId);
   return id === '' ? undefined : id;
 }
 
 /** The six values that go both to crash reporting attributes and analytics user properties. */
 export function memberProfile(payload: MemberPayload): [UserProperty, string][] {
   return [
-    [UserProperties.user_member_id, asText(payload.memberId)],
+    [UserProperties.user_member_id, toText(payload.memberId)],
     [UserProperties.user_balance, getUserBalanceRange(asNumber(payload.balance))],
-    [UserProperties.user_currency, asText(payload.currencyCode)],
-    [UserProperties.user_level_id, asText(payload.levelId)],
-    [UserProperties.user_status, asText(payload.status)],
-    [UserProperties.user_account_status, asText(payload.accountStatus)],
+    [UserProperties.user_currency, toText(payload.currencyCode)],
+    [UserProperties.user_level_id, toText(payload.levelId)],
+    [UserProperties.user_status, toText(payload.status)],
+    [UserProperties.user_account_status, toText(payload.accountStatus)],
   ];
 }

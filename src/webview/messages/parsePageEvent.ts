@@ -1,7 +1,8 @@
-import type { PageEvent } from '../events/pageEvent';
+import { isRecord } from '../../foundation/json';
+import type { PostedPageEvent } from '../events/pageEvents';
 
 export type ParsedPageEvent =
-  { isEvent: true; event: PageEvent } | { isEvent: false; reason: string };
+  { isEvent: true; event: PostedPageEvent } | { isEvent: false; reason: string };
 
 /** Never throws: whatever the page sends is either a page event or a reason to drop it. */
 export function parsePageEvent(text: unknown): ParsedPageEvent {
@@ -12,11 +13,7 @@ export function parsePageEvent(text: unknown): ParsedPageEvent {
   } catch {
     return { isEvent: false, reason: 'not JSON' };
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    return { isEvent: false, reason: 'not an object' };
-  }
-  if (typeof (value as { type?: unknown }).type !== 'string') {
-    return { isEvent: false, reason: 'no text type' };
-  }
-  return { isEvent: true, event: value as PageEvent };
+  if (!isRecord(value)) return { isEvent: false, reason: 'not an object' };
+  if (typeof value.type !== 'string') return { isEvent: false, reason: 'no text type' };
+  return { isEvent: true, event: value as PostedPageEvent };
 }

@@ -1,7 +1,8 @@
 import { recordError } from '../../foundation/diagnostics';
 import { platform } from '../../platform';
 import { setSmarticoPushToken } from '../commands/pageCommands';
-import { memberIdOf, memberProfile, type MemberPayload } from './memberProfile';
+import type { MemberPayload } from '../events/pageEvents';
+import { memberIdOf, memberProfile } from './memberProfile';
 
 /** Smartico is not ready to take the token as soon as the member appears. */
 export const SMARTICO_TOKEN_DELAY = 3000;
@@ -16,7 +17,7 @@ function recorded(call: () => Promise<unknown> | void): void {
 
 /** Tells push, messaging, crash reporting and analytics who the member is. Nothing is awaited. */
 export function tellServicesAboutMember(
-  payload: unknown,
+  payload: MemberPayload,
   injectIntoPage: (script: string) => void,
 ): void {
   const memberId = memberIdOf(payload);
@@ -39,7 +40,7 @@ export function tellServicesAboutMember(
   }
 
   recorded(() => services.crashReporting.setUserId(memberId));
-  for (const [name, value] of memberProfile(payload as MemberPayload)) {
+  for (const [name, value] of memberProfile(payload)) {
     recorded(() => services.crashReporting.setAttribute(name, value));
     recorded(() => services.analytics.setUserProperty(name, value));
   }

@@ -4,7 +4,7 @@ import { i18n } from '../../i18n';
 import { handleInitializeTranslations } from '../handleInitializeTranslations';
 import { handleSetPreferredLanguage } from '../handleSetPreferredLanguage';
 import { languageTag } from '../languageTag';
-import { parseStoredLanguage } from '../storedLanguage';
+import { storedLanguageOrDefault } from '../storedLanguage';
 
 const recorded = () =>
   fakePlatform()
@@ -26,7 +26,7 @@ test.each([
   ['"a text"', { locale: 'en_EN', localeUrl: '/en' }],
   ['null', { locale: 'en_EN', localeUrl: '/en' }],
 ])('stored %j reads as %j', (stored, expected) => {
-  expect(parseStoredLanguage(stored)).toEqual(expected);
+  expect(storedLanguageOrDefault(stored)).toEqual(expected);
 });
 
 test.each([

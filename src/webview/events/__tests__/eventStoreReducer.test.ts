@@ -5,8 +5,8 @@ import {
   selectPageEvent,
   type EventStoreState,
 } from '../eventStoreReducer';
-import { isValidEvent } from '../finalEvents';
-import type { PageEvent } from '../pageEvent';
+import { isValidEvent } from '../pageEventTable';
+import type { PostedPageEvent as PageEvent } from '../pageEvents';
 
 const affiliate: PageEvent = { type: 'WEBVIEW_AFFILIATE_DATA', payload: { btag: 'b', affid: 'a' } };
 const user: PageEvent = { type: 'SET_USER', payload: { memberId: '7' } };

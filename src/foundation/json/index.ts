@@ -1,0 +1,1 @@
+export { isRecord, textOf, textOrNumberOf, toText } from './json';

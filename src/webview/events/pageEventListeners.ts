@@ -1,0 +1,39 @@
+import { recordError } from '../../foundation/diagnostics';
+import type { PageEventType, PagePayload, ParsedPayload, PostedPageEvent } from './pageEvents';
+
+export type PageEventListener<T extends PageEventType> = (
+  payload: ParsedPayload<PagePayload<T>>,
+  event: PostedPageEvent,
+) => void;
+
+export type PageEventListeners = {
+  /** Hears every `type` event whose handling ran to the end, after the store has it. */
+  add<T extends PageEventType>(type: T, listener: PageEventListener<T>): () => void;
+  notify(type: PageEventType, payload: ParsedPayload<unknown>, event: PostedPageEvent): void;
+};
+
+/** Lets the layers above the page host act on page events without the page host knowing them. */
+export function createPageEventListeners(): PageEventListeners {
+  const byType = new Map<PageEventType, Set<PageEventListener<PageEventType>>>();
+  return {
+    add(type, listener) {
+      const listeners = byType.get(type) ?? new Set();
+      byType.set(type, listeners);
+      const entry = listener as PageEventListener<PageEventType>;
+      listeners.add(entry);
+      return () => {
+        listeners.delete(entry);
+      };
+    },
+    notify(type, payload, event) {
+      for (const listener of [...(byType.get(type) ?? [])]) {
+        try {
+          listener(payload as ParsedPayload<PagePayload<PageEventType>>, event);
+        } catch (error) {
+          // One failing listener must not keep the event from the others.
+          recordError(error, 'Error: Handling page event. Function: handleWebViewMessage');
+        }
+      }
+    },
+  };
+}
