@@ -12,9 +12,16 @@ import {
   setSmarticoPushToken,
   toggleMissions,
 } from '../commands/pageCommands';
+import type { PageEventListener } from '../events/pageEventListeners';
 import { usePageEvent } from '../events/usePageEvent';
+import { usePageEventListener } from '../events/usePageEventListener';
 import { renderPageHost, settle } from '../testing/renderPageHost';
-import { useWebView, webViewContextDefaults } from '../WebViewContext';
+import {
+  useWebView,
+  useWebViewCommands,
+  useWebViewIsLoading,
+  webViewContextDefaults,
+} from '../WebViewContext';
 
 const affiliate = { type: 'WEBVIEW_AFFILIATE_DATA', payload: { btag: 'b', affid: 'a' } };
 const member = {
@@ -31,6 +38,17 @@ const breadcrumbs = () =>
     .log.of('crashReporting', 'log')
     .map(([line]) => String(line));
 const recordedErrors = () => fakePlatform().log.of('crashReporting', 'recordError');
+
+function Listener<T extends 'SET_USER_CREDENTIALS' | 'SET_ROUTE' | 'SET_EXTERNAL_LINK'>({
+  type,
+  onEvent,
+}: {
+  type: T;
+  onEvent: PageEventListener<T>;
+}) {
+  usePageEventListener(type, onEvent);
+  return null;
+}
 
 let toastShow: jest.SpyInstance;
 // Fake timers throughout: a SET_USER leaves a 3000 ms token timer behind.
@@ -495,6 +513,118 @@ describe('page host operations', () => {
     host.post(affiliate);
     host.post({ type: 'SET_BET_SLIP_OPENED', payload: true });
     expect(host.current().webView).toBe(before);
+  });
+});
+
+describe('readers of part of the page host', () => {
+  test('a loading change redraws only the readers of loading and of the whole record', () => {
+    const renders = { commands: 0, loading: 0, record: 0 };
+    function CommandsReader() {
+      renders.commands += 1;
+      useWebViewCommands();
+      return null;
+    }
+    function LoadingReader() {
+      renders.loading += 1;
+      useWebViewIsLoading();
+      return null;
+    }
+    function RecordReader() {
+      renders.record += 1;
+      useWebView();
+      return null;
+    }
+    const host = renderPageHost({
+      children: (
+        <>
+          <CommandsReader />
+          <LoadingReader />
+          <RecordReader />
+        </>
+      ),
+    });
+    const commands = host.current().webView.handleWebViewMessage;
+    const before = { ...renders };
+    act(() => host.current().webView.setIsLoading(false));
+    expect(renders).toEqual({
+      commands: before.commands,
+      loading: before.loading + 1,
+      record: before.record + 1,
+    });
+    expect(host.current().webView.isLoading).toBe(false);
+    expect(host.current().webView.handleWebViewMessage).toBe(commands);
+
+    // The same value again changes nothing for anyone.
+    act(() => host.current().webView.setIsLoading(false));
+    expect(renders.loading).toBe(before.loading + 1);
+  });
+});
+
+describe('listeners of the layers above', () => {
+  test('hear every arrival of their type after the store has it, with the payload as parsed', () => {
+    const heard: unknown[] = [];
+    const host = renderPageHost({
+      children: (
+        <Listener
+          type="SET_USER_CREDENTIALS"
+          onEvent={(payload) => {
+            heard.push([payload, host.current().webView.fetchEventByKey('SET_USER_CREDENTIALS')]);
+          }}
+        />
+      ),
+    });
+    const credentials = { username: 'neo', password: 'pw' };
+    host.post(affiliate);
+    host.post({ type: 'SET_USER_CREDENTIALS', payload: credentials });
+    host.post({ type: 'SET_USER_CREDENTIALS', payload: credentials });
+    host.post({ type: 'SET_USER_CREDENTIALS', payload: 'no object' });
+    host.post({ type: 'SET_USER', payload: member });
+    const stored = { type: 'SET_USER_CREDENTIALS', payload: credentials };
+    expect(heard).toEqual([
+      [{ isValid: true, value: credentials }, stored],
+      [{ isValid: true, value: credentials }, stored],
+      [
+        { isValid: false, reason: expect.any(String) },
+        { type: 'SET_USER_CREDENTIALS', payload: 'no object' },
+      ],
+    ]);
+  });
+
+  test('a failing listener is recorded and the others still hear the event', () => {
+    const heard: string[] = [];
+    const host = renderPageHost({
+      children: (
+        <>
+          <Listener
+            type="SET_ROUTE"
+            onEvent={() => {
+              throw new Error('listener broke');
+            }}
+          />
+          <Listener
+            type="SET_ROUTE"
+            onEvent={(route) => heard.push(route.isValid ? route.value : '')}
+          />
+        </>
+      ),
+    });
+    host.post({ type: 'SET_ROUTE', payload: '/live' });
+    expect(heard).toEqual(['/live']);
+    expect(recordedErrors()).toHaveLength(1);
+  });
+
+  test('a modal link that ends the handling reaches no listener', () => {
+    const heard: unknown[] = [];
+    const host = renderPageHost({
+      children: <Listener type="SET_EXTERNAL_LINK" onEvent={(link) => heard.push(link)} />,
+    });
+    host.post({ type: 'SET_EXTERNAL_LINK', payload: { url: 'https://pay.example/', modal: true } });
+    expect(heard).toEqual([]);
+    fakePlatform().controls.urlOpener.canOpen = () => true;
+    host.post({ type: 'SET_EXTERNAL_LINK', payload: { url: 'https://out.example/' } });
+    expect(heard).toEqual([
+      { isValid: true, value: { url: 'https://out.example/', modal: false } },
+    ]);
   });
 });
 
