@@ -33,6 +33,19 @@ test('a crashed screen leaves its JSON record in the log and as a non-fatal erro
   expect(recorded.message).toBe(line);
 });
 
+test('a crash inside both boundaries is recorded once: one log line and one non-fatal', () => {
+  render(
+    <ErrorContextProvider>
+      <AppErrorBoundary>
+        <Broken />
+      </AppErrorBoundary>
+    </ErrorContextProvider>,
+  );
+  const { log } = fakePlatform();
+  expect(log.of('crashReporting', 'log')).toHaveLength(1);
+  expect(log.of('crashReporting', 'recordError')).toHaveLength(1);
+});
+
 test('the inner screen is translated, but "Error" and "Reload" are not; Reload reloads', async () => {
   await changeLanguage('de');
   render(
