@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { FINAL_EVENTS, PAGE_EVENT_TABLE } from '../pageEventTable';
-import { parseCasinoGameRequest, type PageEventType } from '../pageEvents';
+import { parseCasinoGameRequest, toPageEvent, type PageEventType } from '../pageEvents';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -120,4 +120,16 @@ test('a casino-game request needs its type; a url that is neither text nor null 
       expect(['undefined', 'string']).toContain(typeof parsed.value.gameErrorMessage);
     }),
   );
+});
+
+test.each([
+  [{ type: 'SET_ROUTE', payload: '/live' }, { type: 'SET_ROUTE', payload: '/live' }],
+  [{ type: 'SET_ROUTE', payload: 7 }, undefined],
+  [{ type: 'SET_MOON', payload: true }, undefined],
+  [
+    { type: 'NAVIGATE_TO_SCREEN', payload: { name: 'Login', extra: 1 } },
+    { type: 'NAVIGATE_TO_SCREEN', payload: { name: 'Login' } },
+  ],
+])('toPageEvent(%j) is %j', (posted, expected) => {
+  expect(toPageEvent(posted)).toEqual(expected);
 });
