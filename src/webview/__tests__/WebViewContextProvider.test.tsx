@@ -13,7 +13,7 @@ import {
   toggleMissions,
 } from '../commands/pageCommands';
 import type { PageEventListener } from '../events/pageEventListeners';
-import { usePageEvent } from '../events/usePageEvent';
+import { usePageEvent, usePagePayload } from '../events/usePageEvent';
 import { usePageEventListener } from '../events/usePageEventListener';
 import { renderPageHost, settle } from '../testing/renderPageHost';
 import {
@@ -108,6 +108,21 @@ describe('event store through the owner', () => {
     act(() => host.current().webView.resetEventsState());
     host.post({ type: 'SET_USER', payload: member });
     expect(host.current().webView.fetchEventByKey('SET_USER')).toBeUndefined();
+  });
+
+  test('usePagePayload gives the stored payload only when its type allows it', () => {
+    const counts: unknown[] = [];
+    function CountReader() {
+      counts.push(usePagePayload('SET_BET_SLIP_COUNT'));
+      return null;
+    }
+    const host = renderPageHost({ children: <CountReader /> });
+    host.post(affiliate);
+    host.post({ type: 'SET_BET_SLIP_COUNT', payload: 3 });
+    expect(counts.at(-1)).toBe(3);
+    host.post({ type: 'SET_BET_SLIP_COUNT', payload: 'three' });
+    expect(counts.at(-1)).toBeUndefined();
+    expect(host.current().webView.fetchEventByKey('SET_BET_SLIP_COUNT')?.payload).toBe('three');
   });
 
   test('an event outside the stored types is never stored', () => {

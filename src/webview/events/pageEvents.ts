@@ -96,7 +96,7 @@ const affiliate: PayloadParser<AffiliatePayload> = (payload) =>
     ? valid(payload as AffiliatePayload)
     : refused('not affiliate data');
 
-/** Any truthy `modal` opens the modal browser, as the site's own link handling reads it. */
+/** A truthy `modal` counts as true. */
 const externalLink: PayloadParser<ExternalLinkPayload> = (payload) => {
   if (!isRecord(payload)) return refused('not an object');
   const { url, modal } = payload;
