@@ -123,7 +123,10 @@ test('a casino-game request needs its type; a url that is neither text nor null 
 });
 
 test.each([
-  [{ type: 'SET_ROUTE', payload: '/live' }, { type: 'SET_ROUTE', payload: '/live' }],
+  [
+    { type: 'SET_ROUTE', payload: '/live' },
+    { type: 'SET_ROUTE', payload: '/live' },
+  ],
   [{ type: 'SET_ROUTE', payload: 7 }, undefined],
   [{ type: 'SET_MOON', payload: true }, undefined],
   [
