@@ -9,7 +9,10 @@ import { WebViewLoadingScreen } from './WebViewLoadingScreen';
 
 const renderLoading = () => <WebViewLoadingScreen />;
 
-/** The page view. While a load error is pending there is no web view; a new one loads the current address. */
+/**
+ * The page view; despite its name not the library's web view, which AppWebView wraps.
+ * While a load error is pending there is no web view; a new one loads the current address.
+ */
 export function WebView({ home }: { home: HomeState }) {
   const { height } = useWindowDimensions();
   const {
