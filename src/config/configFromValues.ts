@@ -1,18 +1,43 @@
 import {
   REMOTE_CONFIG_KEYS,
   remoteConfigDefaults,
+  type RemoteConfigKey,
   type RemoteConfigValues,
 } from './remoteConfigDefaults';
 
-/**
- * The built-in defaults overlaid by those of `values` whose key the defaults know; any other
- * key is dropped so it can never reach readers or the cached copy.
- */
-export function configFromValues(values: Record<string, unknown>): RemoteConfigValues {
-  const config: Record<string, unknown> = { ...remoteConfigDefaults };
-  for (const key of REMOTE_CONFIG_KEYS) {
-    if (Object.prototype.hasOwnProperty.call(values, key)) config[key] = values[key];
+export type ConfigFromValues = {
+  config: RemoteConfigValues;
+  /** Known keys whose value had the wrong type, as "KEY (type)"; each keeps its default. */
+  refused: string[];
+};
+
+function typeOf(value: unknown): string {
+  if (value === null) return 'null';
+  return Array.isArray(value) ? 'list' : typeof value;
+}
+
+/** Whether `value` has the type of `key`'s default. Flags are read for truth and take anything. */
+export function fitsConfigKey(key: RemoteConfigKey, value: unknown): boolean {
+  const fallback: unknown = remoteConfigDefaults[key];
+  if (typeof fallback === 'boolean') return true;
+  if (typeof fallback === 'string') return typeof value === 'string';
+  if (Array.isArray(fallback)) {
+    return Array.isArray(value) && value.every((item) => typeof item === 'string');
   }
-  // The service may send another JSON type than the default's; readers test flags for truth.
-  return config as RemoteConfigValues;
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The built-in defaults overlaid by those of `values` whose key the defaults know and whose
+ * type fits that key; any other key is dropped so it can never reach readers or the cached copy.
+ */
+export function configFromValues(values: Record<string, unknown>): ConfigFromValues {
+  const config: Record<string, unknown> = { ...remoteConfigDefaults };
+  const refused: string[] = [];
+  for (const key of REMOTE_CONFIG_KEYS) {
+    if (!Object.prototype.hasOwnProperty.call(values, key)) continue;
+    if (fitsConfigKey(key, values[key])) config[key] = values[key];
+    else refused.push(`${key} (${typeOf(values[key])})`);
+  }
+  return { config: config as RemoteConfigValues, refused };
 }

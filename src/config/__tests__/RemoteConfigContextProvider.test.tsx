@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { REMOTE_CONFIG_STORAGE } from '../../foundation/constants';
@@ -6,6 +6,8 @@ import { fakePlatform, installFakePlatform } from '../../testing/fakePlatform';
 import { RemoteConfigContextProvider } from '../RemoteConfigContextProvider';
 import { useRemoteConfigContext } from '../RemoteConfigContext';
 import { remoteConfigDefaults, type RemoteConfigRecord } from '../remoteConfigDefaults';
+import { REFUSED_CONFIG_MESSAGE } from '../runRemoteConfigPass';
+import { useSetupRemoteConfig, type RemoteConfigSetup } from '../useSetupRemoteConfig';
 
 let seen: RemoteConfigRecord[];
 
@@ -44,7 +46,6 @@ test('first start offline: built-in defaults, loading ends, nothing cached or re
   expect(config).toEqual({ loading: false, ...remoteConfigDefaults });
   expect(config.HOME_PATH).toBe('/sports');
   expect(config.APPS_FLYER_ENABLED).toBe(true);
-  expect(seen.every((record) => !record.loading)).toBe(true);
   expect(calls('setMinimumFetchInterval')).toEqual([[30000]]);
   expect(calls('fetchAndActivate')).toHaveLength(1);
   expect(cached()).toBeUndefined();
@@ -125,25 +126,39 @@ test('a failed write of the cached copy keeps the new values in use', async () =
   expect(recorded()).toEqual([]);
 });
 
-describe('a failure before the fetch: built-in defaults, no fetch, cache untouched, recorded', () => {
-  test.each<[string, () => void]>([
+describe('a failure before the fetch: built-in defaults, no fetch, recorded', () => {
+  test.each<[string, () => void, 'removed' | 'kept']>([
     [
       'corrupt cached JSON',
       () => fakePlatform().storage.items.set(REMOTE_CONFIG_STORAGE, '{"HOME_PATH": "/ca'),
+      'removed',
+    ],
+    [
+      'an empty cached text',
+      () => fakePlatform().storage.items.set(REMOTE_CONFIG_STORAGE, ''),
+      'removed',
     ],
     [
       'cached JSON that is not an object',
       () => fakePlatform().storage.items.set(REMOTE_CONFIG_STORAGE, 'null'),
+      'removed',
+    ],
+    [
+      'a cached list',
+      () => fakePlatform().storage.items.set(REMOTE_CONFIG_STORAGE, '["HOME_PATH"]'),
+      'removed',
     ],
     [
       'the interval setting fails',
       () => {
+        fakePlatform().storage.items.set(REMOTE_CONFIG_STORAGE, '{"HOME_PATH": "/casino"}');
         fakePlatform().services.remoteConfig.setMinimumFetchInterval = async () => {
           throw new Error('not ready');
         };
       },
+      'kept',
     ],
-  ])('%s', async (_case, arrange) => {
+  ])('%s (cached copy %s)', async (_case, arrange, copy) => {
     fakePlatform().controls.remoteConfig.fetchResult = true;
     fakePlatform().controls.remoteConfig.serverValues = { HOME_PATH: '/never' };
     arrange();
@@ -154,11 +169,111 @@ describe('a failure before the fetch: built-in defaults, no fetch, cache untouch
     expect(config).toEqual({ loading: false, ...remoteConfigDefaults });
     expect(calls('setDefaults')).toEqual([]);
     expect(calls('fetchAndActivate')).toEqual([]);
-    expect(cached()).toBe(before);
+    // A corrupt copy would otherwise block every later fetch: it goes, so the next start fetches.
+    expect(cached()).toBe(copy === 'removed' ? undefined : before);
     expect(recorded()).toEqual([
       [expect.any(Error), 'Error: Setup remote config. Function: setupRemoteConfig'],
     ]);
   });
+
+  test('the start after a corrupt copy fetches again', async () => {
+    fakePlatform().storage.items.set(REMOTE_CONFIG_STORAGE, 'not json');
+    fakePlatform().controls.remoteConfig.fetchResult = true;
+    fakePlatform().controls.remoteConfig.serverValues = { HOME_PATH: '/live' };
+    const first = await startApp();
+    first.view.unmount();
+
+    const { config } = await startApp();
+
+    expect(config.HOME_PATH).toBe('/live');
+    expect(JSON.parse(cached() as string)).toMatchObject({ HOME_PATH: '/live' });
+  });
+});
+
+describe('a value of the wrong type for its key', () => {
+  const refusals = () =>
+    recorded().filter(([, message]) => message === REFUSED_CONFIG_MESSAGE) as [Error, string][];
+
+  test('fetched: text keys keep the server text, lists and objects take only their type', async () => {
+    fakePlatform().controls.remoteConfig.fetchResult = true;
+    fakePlatform().controls.remoteConfig.serverValues = {
+      HOME_PATH: 'null',
+      ALTERNATIVE_DOMAIN: '8080',
+      WHITE_LISTED_COUNTRIES: '"DE"',
+      ALTERNATIVE_DOMAIN_ALIASES: '[1, 2]',
+      APK_VERSION: '["2.1.0"]',
+      CASINO_ENABLED: '{}',
+    };
+
+    const { config } = await startApp();
+
+    expect(config).toMatchObject({
+      HOME_PATH: 'null',
+      ALTERNATIVE_DOMAIN: '8080',
+      WHITE_LISTED_COUNTRIES: [],
+      ALTERNATIVE_DOMAIN_ALIASES: [],
+      APK_VERSION: {},
+      // Flags are read for truth and take any value.
+      CASINO_ENABLED: {},
+    });
+    expect(JSON.parse(cached() as string)).toMatchObject({ WHITE_LISTED_COUNTRIES: [] });
+    const [[error]] = refusals();
+    expect(refusals()).toHaveLength(1);
+    expect(error.message).toBe(
+      'Refused fetched remote config values: WHITE_LISTED_COUNTRIES (string), ' +
+        'ALTERNATIVE_DOMAIN_ALIASES (list), APK_VERSION (list)',
+    );
+  });
+
+  test.each<[string, string, string]>([
+    ['HOME_PATH', '0', '0'],
+    ['HOME_PATH', '/casino', '/casino'],
+    ['ALTERNATIVE_DOMAIN', '24bet.example', '24bet.example'],
+  ])('fetched text %s %j stays the text %j', async (key, serverValue, expected) => {
+    fakePlatform().controls.remoteConfig.fetchResult = true;
+    fakePlatform().controls.remoteConfig.serverValues = { [key]: serverValue };
+
+    const { config } = await startApp();
+
+    expect(config).toMatchObject({ [key]: expected });
+    expect(refusals()).toEqual([]);
+  });
+
+  test('cached: refused keys keep their defaults, the rest of the copy is used', async () => {
+    fakePlatform().storage.items.set(
+      REMOTE_CONFIG_STORAGE,
+      JSON.stringify({ HOME_PATH: null, ALTERNATIVE_DOMAIN: 8080, LANDING_SCREEN_ENABLED: 1 }),
+    );
+
+    const { config } = await startApp();
+
+    expect(config).toEqual({
+      loading: false,
+      ...remoteConfigDefaults,
+      LANDING_SCREEN_ENABLED: 1,
+    });
+    expect(refusals().map(([error]) => error.message)).toEqual([
+      'Refused cached remote config values: ALTERNATIVE_DOMAIN (number), HOME_PATH (null)',
+    ]);
+  });
+});
+
+test('useSetupRemoteConfig: loading starts true on the defaults and ends once', async () => {
+  fakePlatform().controls.remoteConfig.fetchResult = true;
+  fakePlatform().controls.remoteConfig.serverValues = { HOME_PATH: '/live' };
+  const results: RemoteConfigSetup[] = [];
+
+  renderHook(() => {
+    const setup = useSetupRemoteConfig();
+    results.push(setup);
+    return setup;
+  });
+  await waitFor(() => expect(results[results.length - 1].loading).toBe(false));
+
+  expect(results[0]).toEqual({ loading: true, config: remoteConfigDefaults });
+  expect(results[results.length - 1].config.HOME_PATH).toBe('/live');
+  const ends = results.filter((r, i) => i > 0 && results[i - 1].loading && !r.loading);
+  expect(ends).toHaveLength(1);
 });
 
 describe('Google Sign-In', () => {
