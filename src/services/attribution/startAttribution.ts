@@ -35,7 +35,14 @@ export async function startAttribution({
       // Without an answer the device ID simply stays unknown.
     }
 
-    const stored = await getFromStorageAsync(AFFILIATE_DATA_STORAGE_AS);
+    let stored: unknown;
+    try {
+      stored = await getFromStorageAsync(AFFILIATE_DATA_STORAGE_AS);
+    } catch (error) {
+      // This start stops, but a corrupt record left in place would stop every later one too.
+      await storage.removeItem(AFFILIATE_DATA_STORAGE_AS).catch(() => undefined);
+      throw error;
+    }
     if (stored !== undefined) {
       if (isAffiliateRecordExpired(stored, Date.now())) {
         await storage.removeItem(AFFILIATE_DATA_STORAGE_AS);

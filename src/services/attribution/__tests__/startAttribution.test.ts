@@ -51,11 +51,15 @@ describe('the stored affiliate record', () => {
     expect(fakePlatform().log.of('attribution', 'initSdk')).toHaveLength(1);
   });
 
-  test('that is not JSON stops the start before the service is initialised', async () => {
+  test('that is not JSON stops this start and is removed, so the next start attributes', async () => {
     storeRecord('{broken');
     await startAttribution(handlers());
     expect(recordedErrors()).toEqual([[expect.any(String), 'Error: Appsflyer initialization']]);
     expect(fakePlatform().log.of('attribution', 'initSdk')).toEqual([]);
+    expect(fakePlatform().storage.items.has(AFFILIATE_DATA_STORAGE_AS)).toBe(false);
+
+    await startAttribution(handlers());
+    expect(fakePlatform().log.of('attribution', 'initSdk')).toHaveLength(1);
   });
 
   test('that cannot be read counts as none and the start goes on', async () => {
