@@ -10,4 +10,8 @@ export const FIREBASE_NOTIFICATIONS_AS = 'messages';
 export const DEVICE_LATEST_ACTIVE_TIMESTAMP = 'DEVICE_LATEST_ACTIVE_TIMESTAMP';
 export const REMOTE_CONFIG_STORAGE = 'REMOTE_CONFIG_STORAGE';
 
-export type PreferredProductKey = typeof SPORT_PREFERRED_PRODUCT_AS | typeof CASINO_PREFERRED_PRODUCT_AS;
+export type PreferredProductKey =
+  typeof SPORT_PREFERRED_PRODUCT_AS | typeof CASINO_PREFERRED_PRODUCT_AS;
+
+/** Plain storage, "true" once this version has kept credentials of its own in the encrypted storage. */
+export const USER_CREDENTIALS_SECURED_AS = 'USER_CREDENTIALS_SECURED';

@@ -1,4 +1,4 @@
-import { USER_CREDENTIALS_AS } from '../constants';
+import { USER_CREDENTIALS_AS, USER_CREDENTIALS_SECURED_AS } from '../constants';
 import { recordError } from '../diagnostics';
 import { platform, type Platform } from '../../platform';
 
@@ -12,14 +12,47 @@ export type StoredCredentials = {
   [field: string]: unknown;
 };
 
+export const MOVE_CREDENTIALS_MESSAGE = 'Error: Moving credentials to secure storage';
+
 /** One move per installed set of services (so per app run). */
 const migrations = new WeakMap<Platform, Promise<void>>();
+/**
+ * Runs in which this version has written or removed its own record. Kept in memory as well as
+ * in storage, since the storage that failed to drop the old copy may fail to keep the mark too.
+ */
+const secured = new WeakSet<Platform>();
+
+function isCredentialsRecord(text: string): boolean {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+    const { username, password } = value as Record<string, unknown>;
+    return typeof username === 'string' && typeof password === 'string';
+  } catch {
+    return false;
+  }
+}
+
+async function hasOwnRecord(services: Platform): Promise<boolean> {
+  if (secured.has(services)) return true;
+  return (await services.storage.getItem(USER_CREDENTIALS_SECURED_AS)) === 'true';
+}
+
+async function markOwnRecord(services: Platform): Promise<void> {
+  secured.add(services);
+  try {
+    await services.storage.setItem(USER_CREDENTIALS_SECURED_AS, 'true');
+  } catch {
+    // This run still knows; a later run retries only the removal if the mark did stick.
+  }
+}
 
 /**
  * An earlier version kept the credentials in plain storage. They move into the encrypted
- * storage once, before anything reads them. A plain copy is always the newer one (this version
- * never writes it), so it replaces whatever the encrypted storage kept, say from before a
- * reinstall on iOS, where the keychain outlives the app.
+ * storage once, before anything reads them. A plain copy is the newer one until this version
+ * has kept a record of its own, so it replaces what the encrypted storage kept, say from before
+ * a reinstall on iOS, where the keychain outlives the app. After that, or when the plain value
+ * is no credentials record at all, the plain copy is only removed.
  */
 export function moveCredentialsToSecureStorage(): Promise<void> {
   const services = platform();
@@ -29,12 +62,22 @@ export function moveCredentialsToSecureStorage(): Promise<void> {
       const { storage, secureStorage } = services;
       const plain = await storage.getItem(USER_CREDENTIALS_AS);
       if (plain === null) return;
-      await secureStorage.setItem(USER_CREDENTIALS_AS, plain);
+      if (!(await hasOwnRecord(services))) {
+        if (isCredentialsRecord(plain)) {
+          await secureStorage.setItem(USER_CREDENTIALS_AS, plain);
+          await markOwnRecord(services);
+        } else {
+          recordError(
+            new Error('Discarded plain credentials that are not a record'),
+            MOVE_CREDENTIALS_MESSAGE,
+          );
+        }
+      }
       await storage.removeItem(USER_CREDENTIALS_AS);
     })().catch((error: unknown) => {
       // Leave the plain copy in place and try again at the next read.
       migrations.delete(services);
-      recordError(error, 'Error: Moving credentials to secure storage');
+      recordError(error, MOVE_CREDENTIALS_MESSAGE);
     });
     migrations.set(services, migration);
   }
@@ -49,13 +92,16 @@ export async function readStoredCredentialsText(): Promise<string | null> {
 
 export async function storeCredentials(record: StoredCredentials): Promise<void> {
   await moveCredentialsToSecureStorage();
-  await platform().secureStorage.setItem(USER_CREDENTIALS_AS, JSON.stringify(record));
+  const services = platform();
+  await services.secureStorage.setItem(USER_CREDENTIALS_AS, JSON.stringify(record));
+  await markOwnRecord(services);
 }
 
 export async function removeStoredCredentials(): Promise<void> {
   await moveCredentialsToSecureStorage();
-  await Promise.all([
-    platform().secureStorage.removeItem(USER_CREDENTIALS_AS),
-    platform().storage.removeItem(USER_CREDENTIALS_AS),
-  ]);
+  const services = platform();
+  await services.secureStorage.removeItem(USER_CREDENTIALS_AS);
+  // Marked before the plain removal, which may fail: an old copy must not log the member back in.
+  await markOwnRecord(services);
+  await services.storage.removeItem(USER_CREDENTIALS_AS);
 }

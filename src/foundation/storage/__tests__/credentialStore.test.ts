@@ -1,5 +1,10 @@
-import { fakePlatform } from '../../../testing/fakePlatform';
-import { readStoredCredentialsText, removeStoredCredentials } from '../credentialStore';
+import { fakePlatform, installFakePlatform } from '../../../testing/fakePlatform';
+import {
+  MOVE_CREDENTIALS_MESSAGE,
+  readStoredCredentialsText,
+  removeStoredCredentials,
+  storeCredentials,
+} from '../credentialStore';
 
 const record = JSON.stringify({ username: 'demo', password: 'secret', type: 'regular' });
 
@@ -38,9 +43,70 @@ describe('credentials left in plain storage by an earlier version', () => {
   });
 });
 
+describe('when removing the plain copy keeps failing', () => {
+  const login = { username: 'new', password: 'pw2', type: 'regular' } as const;
+
+  function plainRemovalFails() {
+    const { storage, services } = fakePlatform();
+    storage.items.set('USER_CREDENTIALS', record);
+    const removeItem = services.storage.removeItem;
+    services.storage.removeItem = (key) =>
+      key === 'USER_CREDENTIALS' ? Promise.reject(new Error('disk busy')) : removeItem(key);
+  }
+
+  test('a later login is never replaced by the old plain value', async () => {
+    plainRemovalFails();
+    await readStoredCredentialsText();
+
+    await storeCredentials(login);
+
+    await expect(readStoredCredentialsText()).resolves.toBe(JSON.stringify(login));
+  });
+
+  test('nor is a logout undone by it', async () => {
+    plainRemovalFails();
+    await readStoredCredentialsText();
+
+    await removeStoredCredentials().catch(() => undefined);
+
+    await expect(readStoredCredentialsText()).resolves.toBeNull();
+  });
+
+  test('nor at a later start, once the mark is kept', async () => {
+    plainRemovalFails();
+    await storeCredentials(login);
+    const { storage, secureStorage } = fakePlatform();
+    // The next run: fresh services over the same stored data.
+    const kept = { plain: new Map(storage.items), secure: new Map(secureStorage.items) };
+    installFakePlatform();
+    kept.plain.forEach((value, key) => fakePlatform().storage.items.set(key, value));
+    kept.secure.forEach((value, key) => fakePlatform().secureStorage.items.set(key, value));
+
+    await expect(readStoredCredentialsText()).resolves.toBe(JSON.stringify(login));
+    expect(fakePlatform().storage.items.has('USER_CREDENTIALS')).toBe(false);
+  });
+});
+
+test.each([[''], ['{broken'], ['null'], ['"text"'], ['{"username":"x"}']])(
+  'a plain value %j that is no credentials record is discarded, not moved',
+  async (plain) => {
+    const { storage, secureStorage, log } = fakePlatform();
+    storage.items.set('USER_CREDENTIALS', plain);
+    secureStorage.items.set('USER_CREDENTIALS', record);
+
+    await expect(readStoredCredentialsText()).resolves.toBe(record);
+    expect(storage.items.has('USER_CREDENTIALS')).toBe(false);
+    const recorded = log.of('crashReporting', 'recordError') as [Error, string][];
+    expect(recorded.map(([error, name]) => [error.message, name])).toEqual([
+      ['Discarded plain credentials that are not a record', MOVE_CREDENTIALS_MESSAGE],
+    ]);
+  },
+);
+
 test('logging out forgets the credentials in both storages', async () => {
   const { storage, secureStorage } = fakePlatform();
   secureStorage.items.set('USER_CREDENTIALS', record);
   await removeStoredCredentials();
-  expect(secureStorage.items.size + storage.items.size).toBe(0);
+  expect(secureStorage.items.size).toBe(0);
+  expect(storage.items.has('USER_CREDENTIALS')).toBe(false);
 });
