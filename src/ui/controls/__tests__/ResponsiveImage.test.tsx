@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { fakePlatform } from '../../../testing/fakePlatform';
@@ -39,6 +39,30 @@ test('the size is asked for again when the source changes, not when only the wid
   await screen.findByTestId('image');
   expect(fakePlatform().log.of('imageSize', 'getSize')).toEqual([[uri], [other]]);
   expect(StyleSheet.flatten(image()?.props.style)).toMatchObject({ width: 200, height: 200 });
+});
+
+test('a new width alone redraws at that width; a new source shows nothing until measured', async () => {
+  const other = 'https://cdn.example/other.png';
+  fakePlatform().controls.imageSize.sizes[uri] = { width: 400, height: 200 };
+  let measured: (size: { width: number; height: number }) => void = () => undefined;
+  const view = render(<ResponsiveImage source={uri} width={335} testID="image" />);
+  await screen.findByTestId('image');
+
+  view.rerender(<ResponsiveImage source={uri} width={200} testID="image" />);
+  expect(StyleSheet.flatten(image()?.props.style)).toMatchObject({ width: 200, height: 100 });
+  expect(image()?.props.source).toMatchObject({ uri, width: 200, height: 100 });
+
+  fakePlatform().services.imageSize.getSize = () =>
+    new Promise((resolve) => {
+      measured = resolve;
+    });
+  view.rerender(<ResponsiveImage source={other} width={200} testID="image" />);
+  // The old image's size would draw the new one stretched.
+  expect(image()).toBeNull();
+
+  await act(async () => measured({ width: 100, height: 50 }));
+  expect(StyleSheet.flatten(image()?.props.style)).toMatchObject({ width: 200, height: 100 });
+  expect(image()?.props.source).toMatchObject({ uri: other });
 });
 
 test('a remote size that cannot be fetched shows nothing and is logged and recorded', async () => {
