@@ -117,3 +117,28 @@ describe('texts', () => {
     expect(groupOf(alias)).toBe(groupOf(code));
   });
 });
+
+describe('typography and terms', () => {
+  const NO_BREAK = /[\u00a0\u202f]/;
+
+  test.each(['fr', 'caf'])('%s puts a no-break space before "!", "?", ":" and ";"', (code) => {
+    const wrong = Object.entries(groupOf(code))
+      .filter(([key]) => !FIT_FOR_PLAY_KEYS.includes(key))
+      .filter(([, text]) =>
+        [...text.matchAll(/[!?:;]/g)].some(({ index }) => !NO_BREAK.test(text[index - 1] ?? '')),
+      )
+      .map(([key]) => key);
+    expect(wrong).toEqual([]);
+  });
+
+  // One thing, one word: a member should not wonder whether two buttons do different things.
+  test.each<[string, RegExp]>([
+    ['it', /\bconto\b/i],
+    ['es', /\ben vivo\b/i],
+    ['es', /\bacceder\b/i],
+    ['hu', /belép|lépjen be/i],
+  ])('%s does not also say %s', (code, other) => {
+    const texts = Object.values(groupOf(code)).filter((text) => other.test(text));
+    expect(texts).toEqual([]);
+  });
+});

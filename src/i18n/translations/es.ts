@@ -2,7 +2,7 @@ import { en, type TranslationKey } from './en';
 
 export const es: Record<TranslationKey, string> = {
   actionsSignUp: 'Registrarse',
-  buttonsLogin: 'Acceder',
+  buttonsLogin: 'Iniciar sesión',
   buttonsHome: 'Inicio',
   buttonsSearch: 'Buscar',
   buttonsMyBets: 'Mis apuestas',
@@ -17,7 +17,7 @@ export const es: Record<TranslationKey, string> = {
   buttonsSubmit: 'Enviar',
   buttonsSports: 'Deportes',
   buttonsCasino: 'Casino',
-  buttonsLiveCasino: 'Casino en vivo',
+  buttonsLiveCasino: 'Casino en directo',
   buttonsTVGames: 'Juegos de TV',
   buttonsVirtualSports: 'Virtuales',
   buttonsSearchPlaceholder: 'Buscar por equipo o jugador',

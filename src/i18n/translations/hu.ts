@@ -2,7 +2,7 @@ import { en, type TranslationKey } from './en';
 
 export const hu: Record<TranslationKey, string> = {
   actionsSignUp: 'Regisztráció',
-  buttonsLogin: 'Belépés',
+  buttonsLogin: 'Bejelentkezés',
   buttonsHome: 'Főoldal',
   buttonsSearch: 'Keresés',
   buttonsMyBets: 'Fogadásaim',
@@ -33,7 +33,7 @@ export const hu: Record<TranslationKey, string> = {
   messagesAppReviewFormTitle: 'Mondja el, min javíthatunk!',
   messagesThankyou: 'Köszönjük a válaszát',
   messagesCountryPermission: 'Ellenőriznünk kell, hogy az Ön országában engedélyezett-e a fogadás',
-  messagesLoginWith: 'Vagy lépjen be ezzel:',
+  messagesLoginWith: 'Vagy jelentkezzen be ezzel:',
   messagesDontHaveAccount: 'Még nincs fiókja?',
   messagesIsNotAvailableTitle: 'Korlátozott hozzáférés',
   messagesIisNotAvailableDesc: 'Sajnos szolgáltatásaink az Ön tartózkodási helyén nem érhetők el.',
