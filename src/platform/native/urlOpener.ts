@@ -1,10 +1,21 @@
 import { Linking } from 'react-native';
 
+import { openLinkFailure } from '../openLinkFailure';
 import type { UrlOpenerPort } from '../ports';
 
 export const nativeUrlOpener: UrlOpenerPort = {
-  canOpenURL: (url) => Linking.canOpenURL(url),
+  canOpenURL: async (url) => {
+    try {
+      return await Linking.canOpenURL(url);
+    } catch {
+      throw openLinkFailure(url);
+    }
+  },
   openURL: async (url) => {
-    await Linking.openURL(url);
+    try {
+      await Linking.openURL(url);
+    } catch {
+      throw openLinkFailure(url);
+    }
   },
 };

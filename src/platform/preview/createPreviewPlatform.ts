@@ -3,6 +3,7 @@ import type { AppStateName, BuildSettings, ConversionData } from '../ports';
 import { showAlertDialog } from './alertDialog';
 import { createLocalStorageStore } from './createLocalStorageStore';
 import { isOpenableUrl } from './openableUrl';
+import { openLinkFailure } from '../openLinkFailure';
 
 export const STORAGE_PREFIX = 'app:';
 export const SECURE_STORAGE_PREFIX = 'app-secure:';
@@ -31,7 +32,7 @@ export function createPreviewPlatform(buildSettings: BuildSettings): PreviewPlat
     {
       canOpenURL: async (url: string) => isOpenableUrl(url) && controls.urlOpener.canOpen(url),
       openURL: async (url: string) => {
-        if (!isOpenableUrl(url)) throw new Error(`Cannot open URL: ${url}`);
+        if (!isOpenableUrl(url)) throw openLinkFailure(url);
         window.open(url, '_blank', 'noopener,noreferrer');
       },
     },

@@ -1,4 +1,7 @@
-import { CASINO_PREFERRED_PRODUCT_AS, SPORT_PREFERRED_PRODUCT_AS } from '../../../foundation/constants';
+import {
+  CASINO_PREFERRED_PRODUCT_AS,
+  SPORT_PREFERRED_PRODUCT_AS,
+} from '../../../foundation/constants';
 import { fakePlatform } from '../../../testing/fakePlatform';
 import { getUserBalanceRange } from '../balanceRanges';
 import { getPreferredProduct } from '../getPreferredProduct';
@@ -36,6 +39,10 @@ test.each([
   ['/live?a=1?b=2', 'live?a=1'],
   ['//double', '/double'],
   ['sports?forceMobileX=1', 'sports?forceMobileX=1'],
+  // Never a member's name or password in a screen name.
+  ['/auth/forceLogin?username=demo&password=S3cret', 'auth/forceLogin'],
+  ['/en/auth/forceLogin?username=demo&password=S3cret&forceMobile=true', 'en/auth/forceLogin'],
+  ['https://player:P@games.example/lobby?x=1', 'https://games.example/lobby?x=1'],
 ])('sanitizeUrlForAnalytics(%p) is %p', (url, name) => {
   expect(sanitizeUrlForAnalytics(url)).toBe(name);
 });
