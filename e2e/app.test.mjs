@@ -51,8 +51,15 @@ journeys('the app', (world) => {
     await site.evaluate(() => location.assign('http://pay.demo-psp.test/promo'));
     await waitForBreadcrumb(page, 'Dropped message from: http://pay.demo-psp.test', 2);
     await site.evaluate(() => window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'SET_ROUTE', payload: '/forged' })));
-    const dropped = await waitForBreadcrumb(page, 'Dropped message from:', 3);
-    assert.deepEqual(dropped, Array(3).fill('Executing function handleWebViewMessage. Dropped message from: http://pay.demo-psp.test'));
+    await waitForBreadcrumb(page, 'Dropped message from:', 3);
+    // Every proxied page shares the preview's real origin, so this one can put the site's path in
+    // its address bar; its events still come from the host that served it.
+    await site.evaluate(() => {
+      history.replaceState(null, '', '/__web/http/demo-site.test/en/sports');
+      window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'SET_ROUTE', payload: '/forged-address' }));
+    });
+    const dropped = await waitForBreadcrumb(page, 'Dropped message from:', 4);
+    assert.deepEqual(dropped, Array(4).fill('Executing function handleWebViewMessage. Dropped message from: http://pay.demo-psp.test'));
 
     const since = (await calls(page)).slice(before);
     assert.deepEqual(since.filter((c) => c.method === 'log' && c.args[0].includes('Event type:')), []);
@@ -61,7 +68,7 @@ journeys('the app', (world) => {
 
     await site.evaluate(() => location.assign('http://demo-site.test/en/live-betting'));
     await waitForCall(page, 'analytics', 'logScreenView', 'Home: live-betting');
-    assert.equal((await breadcrumbs(page)).filter((line) => line.includes('Dropped')).length, 3);
+    assert.equal((await breadcrumbs(page)).filter((line) => line.includes('Dropped')).length, 4);
   });
 
   test('screenshots: the app at phone size and the preview page with its panel', appJourney, async () => {

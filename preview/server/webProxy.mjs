@@ -2,16 +2,24 @@ import { readFile } from 'node:fs/promises';
 import { escapeHtml, readBody, sendFile, sendJson, sendText } from './http.mjs';
 import { takeReferer } from './virtualHosts.mjs';
 
-const BOOT_TAG = '<script src="/__preview/boot.js"></script>';
 const HOST_STATES = ['ok', 'timeout', 'not-found'];
 
+/**
+ * The boot script's tag, with the virtual origin the document is served from. Every proxied page
+ * shares the preview's origin and may rewrite its own address to another host's path; the boot
+ * script reports page events as sent from this origin, fixed here, never from `location`.
+ */
+export const bootTag = (servedFrom) =>
+  `<script src="/__preview/boot.js" data-served-from="${escapeHtml(servedFrom)}"></script>`;
+
 /** Puts the boot script first in <head>, ahead of every script of the page. */
-export function injectBoot(html) {
+export function injectBoot(html, servedFrom) {
+  const tag = bootTag(servedFrom);
   const head = html.match(/<head(\s[^>]*)?>/i);
-  if (head) return html.replace(head[0], `${head[0]}${BOOT_TAG}`);
+  if (head) return html.replace(head[0], `${head[0]}${tag}`);
   const root = html.match(/<html(\s[^>]*)?>/i);
-  if (root) return html.replace(root[0], `${root[0]}<head>${BOOT_TAG}</head>`);
-  return `${BOOT_TAG}${html}`;
+  if (root) return html.replace(root[0], `${root[0]}<head>${tag}</head>`);
+  return `${tag}${html}`;
 }
 
 /**
@@ -37,23 +45,24 @@ export function createWebProxy({ sites, timeoutMs = 1500 }) {
     );
   }
 
-  function sendRedirectStub(response, target) {
+  function sendRedirectStub(response, target, servedFrom) {
     // A phone asks the app before following a server redirect; the stub lets the boot script ask.
     response.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
     response.end(
-      `<!doctype html><html><head><meta name="preview-redirect" content="${escapeHtml(target)}">${BOOT_TAG}</head><body></body></html>`,
+      `<!doctype html><html><head><meta name="preview-redirect" content="${escapeHtml(target)}">${bootTag(servedFrom)}</head><body></body></html>`,
     );
   }
 
   async function send(response, answer, realUrl) {
-    if (answer.redirect) return sendRedirectStub(response, new URL(answer.redirect, realUrl).href);
+    const servedFrom = new URL(realUrl).origin;
+    if (answer.redirect) return sendRedirectStub(response, new URL(answer.redirect, realUrl).href, servedFrom);
     const status = answer.status ?? 200;
     if (answer.json !== undefined) return sendJson(response, status, answer.json);
     if (answer.text !== undefined) return sendText(response, status, answer.text);
     const html = answer.html ?? (answer.file?.endsWith('.html') ? await readFile(answer.file, 'utf8') : null);
     if (html === null) return sendFile(response, answer.file, { status });
     response.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-    response.end(injectBoot(html));
+    response.end(injectBoot(html, servedFrom));
   }
 
   return {

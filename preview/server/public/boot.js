@@ -8,6 +8,10 @@
   if (window.__previewBoot) return;
   window.__previewBoot = true;
 
+  // The virtual origin the server served this document from, read before any script of the page
+  // runs. A page may rewrite its address to another host's path (all share one real origin);
+  // its page events still come from here.
+  let servedFrom = (document.currentScript && document.currentScript.getAttribute('data-served-from')) || '';
   let redirectMeta = document.querySelector('meta[name="preview-redirect"]');
   let bridge = null;
   try {
@@ -70,7 +74,7 @@
 
   function reportState(isLoading) {
     bridge.navigationState({
-      href: location.href,
+      href: senderHref(),
       canGoBack: Boolean(nav && nav.canGoBack),
       canGoForward: Boolean(nav && nav.canGoForward),
       loading: isLoading,
@@ -105,9 +109,22 @@
     HTMLFormElement.prototype.submit.call(form);
   }
 
+  // The address a phone would give as the sender: the page's own, unless it now names another host.
+  function senderHref() {
+    let current = bridge.toRealUrl(location.href, location.href);
+    let origin = '';
+    try {
+      origin = new URL(current).origin;
+    } catch {
+      origin = '';
+    }
+    if (servedFrom && origin === servedFrom) return location.href;
+    return (servedFrom && bridge.toFrameUrl(servedFrom + '/')) || 'about:blank';
+  }
+
   window.ReactNativeWebView = {
     postMessage: function (data) {
-      bridge.postMessage(String(data), location.href);
+      bridge.postMessage(String(data), senderHref());
     },
   };
 
