@@ -1,5 +1,5 @@
 import { SPORT_PREFERRED_PRODUCT_AS } from '../../foundation/constants';
-import { recordError } from '../../foundation/diagnostics';
+import { logError, recordError } from '../../foundation/diagnostics';
 import { isRecord } from '../../foundation/json';
 import { platform } from '../../platform';
 import {
@@ -17,11 +17,34 @@ export type LogEventForwarding = {
   logAppsFlyerEvent: LogAppsFlyerEvent;
 };
 
+/** The page's value as text; a value that has none (`{"toString": 1}`) is dropped. */
+function registrationMethodOf(method: unknown): string | null | undefined {
+  if (method == null) return null;
+  try {
+    return String(method);
+  } catch {
+    logError('function_handleWebViewMessage', 'Dropped LOG_EVENT value: af_registration_method');
+    return undefined;
+  }
+}
+
 /**
  * Hands one LOG_EVENT page event to analytics and attribution. The analytics profile is kept
- * whether attribution is on or off; only the attribution event depends on the flag.
+ * whether attribution is on or off; only the attribution event depends on the flag. Never
+ * rejects: the page decides what these values hold.
  */
 export async function forwardLogEvent(
+  event: PostedPageEvent | undefined,
+  forwarding: LogEventForwarding,
+): Promise<void> {
+  try {
+    await forward(event, forwarding);
+  } catch (error) {
+    recordError(error, 'Error: Forwarding a page event. Function: forwardLogEvent');
+  }
+}
+
+async function forward(
   event: PostedPageEvent | undefined,
   { isAttributionEnabled, logAppsFlyerEvent }: LogEventForwarding,
 ): Promise<void> {
@@ -32,11 +55,9 @@ export async function forwardLogEvent(
   const eventValues = isRecord(payload.eventValues) ? payload.eventValues : {};
 
   if (eventName === AppsFlyerEvent.af_complete_registration) {
-    const method = eventValues.af_registration_method;
-    await setUserProperty(
-      UserProperties.user_registration_method,
-      method == null ? null : String(method),
-    );
+    const method = registrationMethodOf(eventValues.af_registration_method);
+    if (method !== undefined)
+      await setUserProperty(UserProperties.user_registration_method, method);
   }
   if (eventName === AppsFlyerEvent.placed_sport_bet) {
     await setUserProperty(UserProperties.user_last_bet_type, ProductValues.sport);

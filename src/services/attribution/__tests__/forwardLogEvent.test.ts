@@ -66,6 +66,37 @@ describe('forwardLogEvent', () => {
     expect(properties()).toEqual([]);
   });
 
+  test('a registration method without a text form is dropped; the event still goes out', async () => {
+    const logAppsFlyerEvent = jest.fn();
+    const values = { af_registration_method: { toString: 1 } };
+    await expect(
+      forwardLogEvent(logEvent({ eventName: 'af_complete_registration', eventValues: values }), {
+        isAttributionEnabled: true,
+        logAppsFlyerEvent,
+      }),
+    ).resolves.toBeUndefined();
+    expect(properties()).toEqual([]);
+    expect(logAppsFlyerEvent).toHaveBeenCalledWith('af_complete_registration', values);
+    expect(fakePlatform().log.of('crashReporting', 'log')).toEqual([
+      ['Executing function handleWebViewMessage. Dropped LOG_EVENT value: af_registration_method'],
+    ]);
+  });
+
+  test('a sending step that throws is recorded, never a rejection', async () => {
+    const logAppsFlyerEvent = jest.fn(() => {
+      throw new Error('bridge gone');
+    });
+    await expect(
+      forwardLogEvent(logEvent({ eventName: 'af_login' }), {
+        isAttributionEnabled: true,
+        logAppsFlyerEvent,
+      }),
+    ).resolves.toBeUndefined();
+    expect(fakePlatform().log.of('crashReporting', 'recordError')).toEqual([
+      [new Error('bridge gone'), 'Error: Forwarding a page event. Function: forwardLogEvent'],
+    ]);
+  });
+
   test('a failing analytics call is recorded and the event still goes out', async () => {
     fakePlatform().services.analytics.setUserProperty = async () => {
       throw new Error('analytics down');
