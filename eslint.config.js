@@ -105,7 +105,7 @@ module.exports = defineConfig([
   {
     // Tests capture hook values and build wrapper components inline; the render-purity rules
     // guard app code, not probes.
-    files: ['**/__tests__/**', 'src/**/testing/**', 'jest.setup.ts'],
+    files: ['**/__tests__/**', 'src/**/testing/**', 'jest.setup.ts', 'hardening/**'],
     rules: {
       'react/display-name': 'off',
       'react-hooks/globals': 'off',
@@ -117,7 +117,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['preview/**', 'e2e/**', '**/*.config.js', 'app.config.ts', 'scripts/**'],
+    files: ['preview/**', 'e2e/**', 'hardening/**', '**/*.config.js', 'app.config.ts', 'scripts/**'],
     languageOptions: { globals: globals.node },
   },
 ]);

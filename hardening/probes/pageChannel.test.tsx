@@ -1,0 +1,160 @@
+import * as fc from 'fast-check';
+
+import { FINAL_EVENTS } from '../../src/webview/events/finalEvents';
+import { renderPageHost } from '../../src/webview/testing/renderPageHost';
+import { reportFigure, reportKnownFault } from '../figures';
+
+const SITE = 'https://site.example.test/sports';
+const RUNS = 1000;
+
+type Host = ReturnType<typeof renderPageHost>;
+
+/** What every reader of the store sees: one entry per type, compared by identity. */
+const snapshot = (host: Host) =>
+  FINAL_EVENTS.map((type) => host.current().webView.fetchEventByKey(type));
+const changed = (before: unknown[], after: unknown[]) =>
+  before.some((entry, i) => entry !== after[i]);
+
+/** Posts `data` as the site would; counts a throw instead of failing on it. */
+function send(host: Host, data: string, tally: { messages: number; throws: number }) {
+  tally.messages += 1;
+  try {
+    host.current().webView.handleWebViewMessage({ data, url: SITE });
+  } catch {
+    tally.throws += 1;
+  }
+}
+
+let rejections: unknown[] = [];
+const onRejection = (reason: unknown) => rejections.push(reason);
+beforeEach(() => {
+  // A SET_USER leaves a 3000 ms timer behind.
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  rejections = [];
+  process.on('unhandledRejection', onRejection);
+});
+afterEach(() => {
+  process.off('unhandledRejection', onRejection);
+  jest.useRealTimers();
+});
+const flushRejections = async () => {
+  jest.runOnlyPendingTimers();
+  await new Promise((resolve) => setImmediate(resolve));
+};
+
+/** Text that is not a page event: not JSON, not an object, or without a text type. */
+const notAnEvent = fc
+  .oneof(
+    fc.string(),
+    fc.string().map((text) => `{${text}`),
+    fc.jsonValue().map((value) => JSON.stringify(value)),
+    fc.array(fc.jsonValue()).map((value) => JSON.stringify(value)),
+    fc
+      .record({ type: fc.oneof(fc.integer(), fc.constant(null), fc.boolean(), fc.jsonValue()) })
+      .map((value) => JSON.stringify(value)),
+    fc.constantFrom(
+      '',
+      ' ',
+      'null',
+      'true',
+      '"SET_USER"',
+      '[]',
+      '{}',
+      '{"type":{}}',
+      '\u2028',
+      '{"type":"SET_USER"',
+    ),
+  )
+  .filter((text) => {
+    try {
+      const value: unknown = JSON.parse(text);
+      return (
+        typeof value !== 'object' ||
+        value === null ||
+        Array.isArray(value) ||
+        typeof (value as { type?: unknown }).type !== 'string'
+      );
+    } catch {
+      return true;
+    }
+  });
+
+/** Events of every type the store keeps (and a few it does not) with payloads of any shape. */
+const oddEvent = fc
+  .record({
+    type: fc.oneof(
+      fc.constantFrom(
+        ...FINAL_EVENTS,
+        'SET_EXTERNAL_LINK',
+        'NAVIGATE_TO_SCREEN',
+        '__proto__',
+        'constructor',
+      ),
+      fc.string(),
+    ),
+    payload: fc.oneof(
+      fc.jsonValue({ maxDepth: 6 }),
+      fc.dictionary(
+        fc.constantFrom('toString', 'valueOf', '__proto__', 'constructor', 'url', 'name'),
+        fc.jsonValue({ maxDepth: 2 }),
+      ),
+    ),
+  })
+  .map((value) => JSON.stringify(value));
+
+test('page channel fuzz: invalid input never throws and never changes the store; events of any shape never throw', async () => {
+  const host = renderPageHost();
+  host.post({ type: 'WEBVIEW_AFFILIATE_DATA', payload: { btag: 'b', affid: 'a' } });
+  const tally = { messages: 0, throws: 0 };
+  let storeChanges = 0;
+
+  fc.assert(
+    fc.property(notAnEvent, (text) => {
+      const before = snapshot(host);
+      send(host, text, tally);
+      if (changed(before, snapshot(host))) storeChanges += 1;
+    }),
+    { numRuns: RUNS },
+  );
+  fc.assert(
+    fc.property(oddEvent, (text) => send(host, text, tally)),
+    { numRuns: RUNS },
+  );
+  await flushRejections();
+
+  reportFigure(
+    'page channel fuzz',
+    `${tally.messages} messages, ${tally.throws} throws, ${storeChanges} store changes from invalid input, ` +
+      `${rejections.length} unhandled rejections`,
+  );
+  expect({ throws: tally.throws, storeChanges, rejections: rejections.length }).toEqual({
+    throws: 0,
+    storeChanges: 0,
+    rejections: 0,
+  });
+});
+
+const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+const DEEP_FAULT =
+  'a very deep payload throws out of handleWebViewMessage (the store update is outside its try)';
+
+// Known fault: the store's comparison of a second deep event throws, and that type is stuck.
+test.failing(`KNOWN FAULT, page channel: ${DEEP_FAULT}`, async () => {
+  reportKnownFault('page channel fuzz', DEEP_FAULT);
+  const host = renderPageHost();
+  host.post({ type: 'WEBVIEW_AFFILIATE_DATA', payload: { btag: 'b', affid: 'a' } });
+  const tally = { messages: 0, throws: 0 };
+  for (const depth of [10_000, 100_000, 1_000_000]) {
+    for (let i = 0; i < 2; i += 1)
+      send(host, `{"type":"SET_USER","payload":${nested(depth)}}`, tally);
+  }
+  send(host, JSON.stringify({ type: 'SET_USER', payload: { memberId: 1 } }), tally);
+  await flushRejections();
+
+  reportFigure(
+    'page channel fuzz',
+    `${tally.messages} deep messages, ${tally.throws} throws, ${rejections.length} unhandled rejections`,
+  );
+  expect(tally.throws).toBe(0);
+  expect(host.current().webView.fetchEventByKey('SET_USER')?.payload).toEqual({ memberId: 1 });
+});
