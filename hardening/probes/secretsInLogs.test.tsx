@@ -24,6 +24,18 @@ function recordedTexts(extra: unknown[] = []): string {
 
 const leaks = (text: string) => SECRETS.filter((secret) => text.includes(secret));
 
+/** The site asks for a casino game at `url`. */
+async function openCasinoGame(url: string): Promise<void> {
+  const host = renderPageHost();
+  host.post({ type: 'WEBVIEW_AFFILIATE_DATA', payload: { btag: 'b', affid: 'a' } });
+  host.post({
+    type: 'SET_ROUTE',
+    payload: '/casino',
+    openExternalLinkModal: { type: 'casinoGame', url },
+  });
+  await settle();
+}
+
 type Path = [name: string, run: () => Promise<unknown[] | void>];
 
 /** Ways a member's secret can travel towards a record: it never arrives. */
@@ -89,19 +101,7 @@ const heldPaths: Path[] = [
   ],
   [
     'a casino game address with a session token',
-    async () => {
-      const host = renderPageHost();
-      host.post({ type: 'WEBVIEW_AFFILIATE_DATA', payload: { btag: 'b', affid: 'a' } });
-      host.post({
-        type: 'SET_ROUTE',
-        payload: '/casino',
-        openExternalLinkModal: {
-          type: 'casinoGame',
-          url: 'https://games.example/play?session=tok3nValue',
-        },
-      });
-      await settle();
-    },
+    () => openCasinoGame('https://games.example/play?session=tok3nValue'),
   ],
   [
     'a page address with a token in its query',
@@ -132,19 +132,7 @@ test('secrets in logs: no member secret reaches a record along the paths that ho
 const knownLeaks: [fault: string, run: () => Promise<unknown[] | void>][] = [
   [
     'a logged address keeps its user info ("https://player:P@games.example/")',
-    async () => {
-      const host = renderPageHost();
-      host.post({ type: 'WEBVIEW_AFFILIATE_DATA', payload: { btag: 'b', affid: 'a' } });
-      host.post({
-        type: 'SET_ROUTE',
-        payload: '/casino',
-        openExternalLinkModal: {
-          type: 'casinoGame',
-          url: 'https://us3rInfo:S3cretPass@games.example/play',
-        },
-      });
-      await settle();
-    },
+    () => openCasinoGame('https://us3rInfo:S3cretPass@games.example/play'),
   ],
   [
     'a dropped sender whose address cannot be parsed is logged raw, not as a fixed marker',
