@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { FINAL_EVENTS } from '../../src/webview/events/finalEvents';
+import { FINAL_EVENTS } from '../../src/webview/events/pageEventTable';
 import { parsePageEvent } from '../../src/webview/messages/parsePageEvent';
 import { renderPageHost } from '../../src/webview/testing/renderPageHost';
 import { reportFigure, reportKnownFault } from '../figures';
