@@ -3,7 +3,7 @@ export {
   HIDDEN_PART_CLASSES,
   hiddenPartClasses,
   NATIVE_OS_GLOBAL,
-} from './generateInjectedScriptBeforeLoaded';
+} from '../commands/generateInjectedScriptBeforeLoaded';
 export { handleWebViewLoadEnd, type LoadEndTargets } from './handleWebViewLoadEnd';
 export { Home } from './Home';
 export { useHome, type HomeState } from './useHome';

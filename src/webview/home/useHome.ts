@@ -5,7 +5,7 @@ import { platform } from '../../platform';
 import type { WebViewLoadEnd, WebViewMessage } from '../../platform/webview/types';
 import { useAppsFlyerContext } from '../../services/attribution/AppsFlyerContext';
 import { useWebView } from '../WebViewContext';
-import { generateInjectedScriptBeforeLoaded } from './generateInjectedScriptBeforeLoaded';
+import { generateInjectedScriptBeforeLoaded } from '../commands/generateInjectedScriptBeforeLoaded';
 import { handleWebViewLoadEnd as decideLoadEnd } from './handleWebViewLoadEnd';
 
 export type HomeState = {

@@ -4,7 +4,7 @@ import type { RemoteConfigValues } from '../../../config/remoteConfigDefaults';
 import { AppsFlyerContextProvider } from '../../../services/attribution/AppsFlyerContextProvider';
 import { fakePlatform } from '../../../testing/fakePlatform';
 import { renderPageHost } from '../../testing/renderPageHost';
-import { generateInjectedScriptBeforeLoaded } from '../generateInjectedScriptBeforeLoaded';
+import { generateInjectedScriptBeforeLoaded } from '../../commands/generateInjectedScriptBeforeLoaded';
 import { Home } from '../Home';
 
 function renderHome(config: Partial<RemoteConfigValues> = {}) {

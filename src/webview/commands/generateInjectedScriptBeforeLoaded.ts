@@ -1,5 +1,5 @@
 import type { OperatingSystem } from '../../platform';
-import { toScriptLiteral } from '../commands/toScriptLiteral';
+import { toScriptLiteral } from './toScriptLiteral';
 
 /** Classes on the page's root element that tell the site which of its own parts to turn off. */
 export const HIDDEN_PART_CLASSES = [
