@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { platform } from '../../platform';
 import { AppWebView } from '../../platform/webview/AppWebView';
 import { appendQueryStringParam } from '../address/appendQueryStringParam';
 import { pageHostWebViewSettings } from '../webViewSettings';
@@ -23,6 +24,9 @@ export function WebView({ home }: { home: HomeState }) {
     getWebViewRef,
     handleWebViewMessage,
     handleWebViewLoadEnd,
+    handleWebViewErrorEvent,
+    handleSwipeGestureEvent,
+    handleWebViewNavigationStateChange,
     handleStartLoadWithRequest,
     handleProcessGone,
   } = home;
@@ -31,11 +35,21 @@ export function WebView({ home }: { home: HomeState }) {
     [affiliateUrl],
   );
 
+  // The swipe steps through the page's history on iOS; Android has its back button.
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+          platform().device.os === 'ios' && Math.abs(dx) > Math.abs(dy),
+        onPanResponderMove: (_event, { dx }) => handleSwipeGestureEvent(dx),
+      }),
+    [handleSwipeGestureEvent],
+  );
+
   if (errorLoadingState) return null;
 
   return (
-    // The swipe-back gesture area goes here once the back and swipe handling exists.
-    <View style={styles.panArea}>
+    <View style={styles.panArea} {...swipe.panHandlers}>
       <View style={isLoading ? styles.collapsed : styles.filled}>
         <AppWebView
           ref={getWebViewRef}
@@ -46,6 +60,8 @@ export function WebView({ home }: { home: HomeState }) {
           renderLoading={renderLoading}
           onMessage={handleWebViewMessage}
           onLoadEnd={handleWebViewLoadEnd}
+          onError={handleWebViewErrorEvent}
+          onNavigationStateChange={handleWebViewNavigationStateChange}
           onShouldStartLoadWithRequest={({ url }) => handleStartLoadWithRequest(url)}
           onProcessGone={handleProcessGone}
           style={[styles.page, { height }, isLoading && styles.hidden]}

@@ -1,12 +1,21 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
 import { platform } from '../../platform';
-import type { WebViewLoadEnd, WebViewMessage } from '../../platform/webview/types';
+import type {
+  WebViewLoadEnd,
+  WebViewLoadError,
+  WebViewMessage,
+  WebViewNavigationState,
+} from '../../platform/webview/types';
 import { useAppsFlyerContext } from '../../services/attribution/AppsFlyerContext';
-import { useWebView } from '../WebViewContext';
+import { getWebviewFullUrl } from '../address/getWebviewFullUrl';
 import { generateInjectedScriptBeforeLoaded } from '../commands/generateInjectedScriptBeforeLoaded';
-import { handleWebViewLoadEnd as decideLoadEnd } from './handleWebViewLoadEnd';
+import { useWebView } from '../WebViewContext';
+import { useAppState } from './guards/useAppState';
+import { useNativePlatformNavigation } from './guards/useNativePlatformNavigation';
+import { useShouldStartLoad } from './guards/useShouldStartLoad';
+import { useWebViewErrorEvent } from './guards/useWebViewErrorEvent';
 
 export type HomeState = {
   affiliateUrl: string;
@@ -17,18 +26,30 @@ export type HomeState = {
   getWebViewRef: ReturnType<typeof useWebView>['getWebViewRef'];
   handleWebViewMessage: (message: WebViewMessage) => void;
   handleWebViewLoadEnd: (event: WebViewLoadEnd) => void;
+  handleWebViewErrorEvent: (error: WebViewLoadError) => void;
+  handleSwipeGestureEvent: (translationX: number) => void;
+  handleWebViewNavigationStateChange: (state: WebViewNavigationState) => void;
   handleStartLoadWithRequest: (url: string) => boolean;
   handleProcessGone: () => void;
 };
 
 /** The state Home and its page view share. */
 export function useHome(): HomeState {
-  const { CASINO_ENABLED, NATIVE_BOTTOM_NAVIGATION_ENABLED, LANDING_SCREEN_ENABLED } =
-    useRemoteConfigContext();
-  const { webViewLink, isLoading, setIsLoading, handleWebViewMessage, getWebViewRef } =
-    useWebView();
+  const {
+    ALTERNATIVE_DOMAIN,
+    CASINO_ENABLED,
+    NATIVE_BOTTOM_NAVIGATION_ENABLED,
+    LANDING_SCREEN_ENABLED,
+  } = useRemoteConfigContext();
+  const { webViewLink, isLoading, handleWebViewMessage, getWebViewRef } = useWebView();
   const { getAffiliateUrl } = useAppsFlyerContext();
-  const [errorLoadingState, setErrorLoadingState] = useState(false);
+  const siteOrigin = useMemo(() => getWebviewFullUrl(ALTERNATIVE_DOMAIN), [ALTERNATIVE_DOMAIN]);
+  const { errorLoadingState, handleWebViewLoadEnd, handleWebViewErrorEvent } =
+    useWebViewErrorEvent();
+  const { handleSwipeGestureEvent, handleWebViewNavigationStateChange } =
+    useNativePlatformNavigation();
+  const handleStartLoadWithRequest = useShouldStartLoad(siteOrigin);
+  useAppState(siteOrigin);
 
   const isCasinoEnabled = Boolean(CASINO_ENABLED);
   const isBottomNavigationEnabled = Boolean(NATIVE_BOTTOM_NAVIGATION_ENABLED);
@@ -39,14 +60,6 @@ export function useHome(): HomeState {
   );
 
   const affiliateUrl = useMemo(() => getAffiliateUrl(webViewLink), [getAffiliateUrl, webViewLink]);
-
-  const handleWebViewLoadEnd = useCallback(
-    (event: WebViewLoadEnd) => decideLoadEnd(event, { setIsLoading, setErrorLoadingState }),
-    [setIsLoading],
-  );
-
-  // Lets every navigation load until the deposit-dialog filter (handleOnShouldStartLoadWithRequest) replaces it.
-  const handleStartLoadWithRequest = useCallback((_url: string) => true, []);
 
   // A dead render or content process leaves a blank page; loading it again brings the site back.
   const handleProcessGone = useCallback(() => getWebViewRef.current?.reload(), [getWebViewRef]);
@@ -60,6 +73,9 @@ export function useHome(): HomeState {
     getWebViewRef,
     handleWebViewMessage,
     handleWebViewLoadEnd,
+    handleWebViewErrorEvent,
+    handleSwipeGestureEvent,
+    handleWebViewNavigationStateChange,
     handleStartLoadWithRequest,
     handleProcessGone,
   };
