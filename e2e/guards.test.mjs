@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { appJourney, calls, openApp, siteFrame, storedItem, waitForBreadcrumb } from './support/app.mjs';
+import { journeys } from './support/journeys.mjs';
+
+const press = (page) => page.evaluate(() => window.__preview.pressBack());
+const openAlerts = (page) => page.evaluate(() => window.__preview.openAlerts());
+
+journeys('the page guards', (world) => {
+  test('back steps back through the site, then at the home path asks to exit', appJourney, async () => {
+    const { page } = world;
+    const site = await openApp(world);
+    await site.evaluate(() => window.WebPage.postMessage({ type: 'NAVIGATE_TO', payload: '/live-betting' }));
+    await waitForBreadcrumb(page, /Event type: SET_ROUTE$/, 2);
+    await site.evaluate(() => location.assign('/en/online-casino'));
+    const casino = await page.waitForFunction(() => true).then(() => siteFrame(page));
+    await casino.getByText('Lucky Sevens').waitFor();
+
+    await press(page);
+    await waitForBreadcrumb(page, 'Executing function onBackPress. Platform: android');
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('iframe')].some((f) => /live-betting/.test(f.contentWindow?.location.pathname ?? '')),
+    );
+    assert.deepEqual(await openAlerts(page), []);
+
+    // Back at the home path the page still has history, yet the app offers to exit.
+    const home = await siteFrame(page);
+    await home.evaluate(() => window.WebPage.postMessage({ type: 'NAVIGATE_TO', payload: '/sports' }));
+    await page.waitForFunction(() =>
+      window.__preview.calls('crashReporting', 'log').some((c) => /Event type: SET_ROUTE$/.test(c.args[0])),
+    );
+    await page.waitForFunction(
+      () => JSON.stringify(window.__preview.calls('analytics', 'logScreenView')).includes('Home: sports'),
+    );
+    await press(page);
+    await page.waitForFunction(() => window.__preview.openAlerts().length === 1);
+    assert.deepEqual(await openAlerts(page), [
+      { title: '', message: 'Are you sure you want to exit?', buttons: ['Cancel', 'Ok'] },
+    ]);
+    await page.evaluate(() => window.__preview.answerAlert('Cancel'));
+    assert.deepEqual(await calls(page, 'backButton', 'exitApp'), []);
+
+    await press(page);
+    await page.waitForFunction(() => window.__preview.openAlerts().length === 1);
+    await page.evaluate(() => window.__preview.answerAlert('Ok'));
+    assert.equal((await calls(page, 'backButton', 'exitApp')).length, 1);
+  });
+
+  test('14 s in the background leave the page; 15 s reload it', appJourney, async () => {
+    const { page } = world;
+    const site = await openApp(world);
+    await waitForBreadcrumb(page, /Event type: SET_ROUTE$/);
+    await site.evaluate(() => {
+      window.__stillHere = true;
+    });
+
+    const awayFor = async (ms) => {
+      await page.evaluate(() => window.__preview.setAppState('background'));
+      await page.waitForFunction(() => localStorage.getItem('app:DEVICE_LATEST_ACTIVE_TIMESTAMP'));
+      const left = Number(await storedItem(page, 'DEVICE_LATEST_ACTIVE_TIMESTAMP'));
+      await page.evaluate(
+        ([key, value]) => localStorage.setItem(key, value),
+        ['app:DEVICE_LATEST_ACTIVE_TIMESTAMP', JSON.stringify(left - ms)],
+      );
+      await page.evaluate(() => window.__preview.setAppState('active'));
+    };
+
+    await awayFor(14000);
+    await page.waitForTimeout(500);
+    assert.equal(await (await siteFrame(page)).evaluate(() => window.__stillHere === true), true);
+
+    await awayFor(15000);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('iframe')].some((f) => f.contentWindow?.WebPage && !f.contentWindow.__stillHere),
+    );
+  });
+
+  test('with the deposit dialog open, the demo payment host loads in the page', appJourney, async () => {
+    const { page } = world;
+    const { url } = await world.mock('forced-login-link', { username: 'demo' });
+    const site = await openApp(world);
+    await site.evaluate((link) => location.assign(link), url);
+    await waitForBreadcrumb(page, /Event type: SET_USER$/);
+    const member = await siteFrame(page);
+    await member.evaluate(() => window.WebPage.postMessage({ type: 'TOGGLE_DEPOSIT_MODAL', payload: true }));
+    await waitForBreadcrumb(page, /Event type: SET_DEPOSIT_MODAL_OPENED$/);
+    await member.evaluate(() => location.assign('http://pay.demo-psp.test/checkout?amount=20'));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('iframe')].some((f) =>
+        /\/__web\/http\/pay\.demo-psp\.test\/checkout/.test(f.contentWindow?.location.pathname ?? ''),
+      ),
+    );
+  });
+});
