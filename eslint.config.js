@@ -74,7 +74,8 @@ module.exports = defineConfig([
     ignores: [
       '**/node_modules/**',
       'dist/**',
-      '.expo/**',
+      '**/.expo/**',
+      '.tmp/**',
       'android/**',
       'ios/**',
       'coverage/**',
@@ -117,7 +118,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['preview/**', 'e2e/**', 'hardening/**', '**/*.config.js', 'app.config.ts', 'scripts/**'],
+    files: ['preview/**', 'e2e/**', 'hardening/**', 'bench/**', '**/*.config.js', 'app.config.ts', 'scripts/**'],
     languageOptions: { globals: globals.node },
   },
 ]);

@@ -1,13 +1,15 @@
 /**
- * Figures for the road of one page event: parse, sender check, breadcrumb, immediate actions and
- * the store update, as a phone's JS thread runs them for every message the site posts.
- * Run with `npm run bench`; it prints figures and asserts nothing.
+ * The cost of one page event on the JS thread, through the page host's own entry
+ * (`handleWebViewMessage` of the rendered page host: parse, sender check, breadcrumb, immediate
+ * actions, store update), against `JSON.parse` of the same texts. Rounds alternate the two, so a
+ * busy moment of the machine hits both. Run by `npm run bench`, which reads the figures from the
+ * file named by BENCH_OUT; it prints them and asserts nothing.
  */
+import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 import { installFakePlatform } from '../src/testing/fakePlatform';
-import { createEventStore } from '../src/webview/events/createEventStore';
-import { handlePageMessage } from '../src/webview/messages/handlePageMessage';
+import { renderPageHost } from '../src/webview/testing/renderPageHost';
 
 const origin = 'https://site.example.test';
 const sample = [
@@ -19,39 +21,48 @@ const sample = [
   { type: 'SET_SIDEBAR_OPENED', payload: false },
 ];
 
-function run(count: number) {
-  const store = createEventStore();
-  let wakeUps = 0;
-  store.subscribe(() => wakeUps++);
-  const dependencies = {
-    trustedOrigins: new Set([origin]),
-    dispatch: store.dispatch,
-    injectIntoPage: () => undefined,
-    openExternalLinkModal: () => undefined,
-    handleCasinoGameAccess: () => undefined,
-    navigateToScreen: () => undefined,
-  };
-  const messages = Array.from({ length: count }, (_, i) => {
+function messages(count: number) {
+  return Array.from({ length: count }, (_, i) => {
     const event = sample[i % sample.length];
     // Every other balance is new, so half of the balance events change the store.
     const payload =
       event.type === 'SET_USER_BALANCE' ? `${Math.floor(i / sample.length) % 2}` : event.payload;
     return { data: JSON.stringify({ ...event, payload }), url: `${origin}/en/sports` };
   });
-  const start = performance.now();
-  for (const message of messages) handlePageMessage(message, dependencies);
-  return { ms: performance.now() - start, wakeUps };
 }
 
-test('page event throughput', () => {
-  installFakePlatform();
-  run(2_000); // warm-up
-  for (const count of [1_000, 10_000]) {
+function timeEach(
+  texts: { data: string; url: string }[],
+  handle: (message: { data: string; url: string }) => unknown,
+) {
+  const start = performance.now();
+  for (const message of texts) handle(message);
+  return ((performance.now() - start) * 1000) / texts.length;
+}
+
+test('page event cost against JSON.parse', () => {
+  const host = renderPageHost();
+  const handle = (message: { data: string; url: string }) =>
+    host.current().webView.handleWebViewMessage(message);
+  const batch = messages(10_000);
+  let sink = 0;
+  const parse = (message: { data: string }) =>
+    (sink += (JSON.parse(message.data) as { type: string }).type.length);
+  timeEach(batch, handle); // warm-up of both paths
+  timeEach(batch, parse);
+  const pairs: { app: number; reference: number }[] = [];
+  for (let round = 0; round < 15; round++) {
+    // A fresh call log each round: the fakes' log keeps every call, a phone keeps none.
     installFakePlatform();
-    const { ms, wakeUps } = run(count);
-    console.log(
-      `${count} page events: ${ms.toFixed(1)} ms in all, ${((ms * 1000) / count).toFixed(1)} µs each, ` +
-        `${wakeUps} store changes (the rest were repeats that wake no reader)`,
-    );
+    const app = timeEach(batch, handle);
+    pairs.push({ app, reference: timeEach(batch, parse) });
   }
+  host.unmount();
+  const ratios = pairs.map((pair) => pair.app / pair.reference).sort((a, b) => a - b);
+  console.log(
+    `page event: ${pairs.map((pair) => pair.app.toFixed(2)).join(' ')} µs; JSON.parse ` +
+      `${pairs.map((pair) => pair.reference.toFixed(2)).join(' ')} µs; median ratio ${ratios[7].toFixed(2)} (${sink > 0 ? 'parsed' : ''})`,
+  );
+  if (process.env.BENCH_OUT)
+    writeFileSync(process.env.BENCH_OUT, JSON.stringify({ unit: 'µs', pairs }));
 });

@@ -128,4 +128,16 @@ journeys('the demo site through the proxy', (world) => {
       assert.equal(await page.locator('meta[name="preview-load-error"]').getAttribute('content'), code);
     }
   });
+
+  test('a page left open keeps only the newest texts it posted', async () => {
+    const { page } = world;
+    await page.goto(world.url('/__web/http/demo-site.test/en/sports'));
+    await waitForEvent(page, 'SET_ROUTE');
+    const kept = await page.evaluate(() => {
+      for (let index = 0; index < 1200; index++) window.ReactNativeWebView.postMessage(`text ${index}`);
+      return window.__webViewMessages;
+    });
+    assert.equal(kept.length, 1000);
+    assert.deepEqual([kept[0], kept.at(-1)], ['text 200', 'text 1199']);
+  });
 });

@@ -12,6 +12,9 @@
   // runs. A page may rewrite its address to another host's path (all share one real origin);
   // its page events still come from here.
   let servedFrom = (document.currentScript && document.currentScript.getAttribute('data-served-from')) || '';
+
+  const MESSAGES_KEPT = 1000;
+
   let redirectMeta = document.querySelector('meta[name="preview-redirect"]');
   let bridge = null;
   try {
@@ -36,12 +39,14 @@
     history.replaceState(history.state, '', location.pathname + (kept.length ? '?' + kept.join('&') : '') + location.hash);
   }
 
-  // Opened outside the app (a tab of its own): keep what the page posts for tests to read.
+  // Opened outside the app (a tab of its own): keep the newest texts the page posts for tests to
+  // read, and no more, so a page left open does not grow without end.
   function standalone() {
     let posted = (window.__webViewMessages = []);
     window.ReactNativeWebView = {
       postMessage: function (data) {
         posted.push(String(data));
+        if (posted.length > MESSAGES_KEPT) posted.shift();
         window.dispatchEvent(new CustomEvent('preview:webview-message', { detail: String(data) }));
       },
     };

@@ -1,7 +1,8 @@
 export type Call = { service: string; method: string; args: unknown[] };
 
-/** One ordered log of every call made to the fake or preview services. */
+/** One ordered log of the calls made to the fake or preview services, oldest first. */
 export type CallLog = {
+  /** The newest calls, at most `limit` of them. */
   readonly entries: Call[];
   add(call: Call): void;
   of(service: string, method?: string): unknown[][];
@@ -9,13 +10,19 @@ export type CallLog = {
   subscribe(listener: (call: Call) => void): () => void;
 };
 
-export function createCallLog(): CallLog {
+/**
+ * `limit` bounds the window (the newest calls): a long-running preview must not keep every call
+ * it ever saw. Without it the log keeps everything, as a test's short life allows.
+ */
+export function createCallLog({ limit = Infinity }: { limit?: number } = {}): CallLog {
+  if (!(limit >= 1)) throw new RangeError(`A call log keeps at least one call, not ${limit}`);
   const entries: Call[] = [];
   const listeners = new Set<(call: Call) => void>();
   return {
     entries,
     add(call) {
       entries.push(call);
+      if (entries.length > limit) entries.shift();
       listeners.forEach((listener) => listener(call));
     },
     of(service, method) {

@@ -1,4 +1,4 @@
-import { createFakePlatform, recorded, type FakePlatform } from '../fakes';
+import { createCallLog, createFakePlatform, recorded, type FakePlatform } from '../fakes';
 import type { AppStateName, BuildSettings, ConversionData } from '../ports';
 import { showAlertDialog } from './alertDialog';
 import { createLocalStorageStore } from './createLocalStorageStore';
@@ -7,6 +7,8 @@ import { openLinkFailure } from '../openLinkFailure';
 
 export const STORAGE_PREFIX = 'app:';
 export const SECURE_STORAGE_PREFIX = 'app-secure:';
+/** Calls the preview's log keeps: plenty for a journey or the panel, bounded for a preview left running. */
+export const PREVIEW_CALL_LOG_LIMIT = 2000;
 
 export type PreviewPlatform = FakePlatform & {
   /** Delivered to the app's conversion listener once it subscribes, when set before that. */
@@ -22,6 +24,7 @@ export type PreviewPlatform = FakePlatform & {
 export function createPreviewPlatform(buildSettings: BuildSettings): PreviewPlatform {
   const fake = createFakePlatform({
     buildSettings,
+    log: createCallLog({ limit: PREVIEW_CALL_LOG_LIMIT }),
     storage: createLocalStorageStore(STORAGE_PREFIX),
     secureStorage: createLocalStorageStore(SECURE_STORAGE_PREFIX),
   });

@@ -1,0 +1,209 @@
+import { launchChromium } from '../../e2e/support/chromium.mjs';
+
+export const PHONE = { width: 390, height: 844 };
+const SITE_FRAME = /\/__web\/http\/demo-site\.test\//;
+
+/**
+ * Put first in the app's document: when its bundle has run (the script's load event, which
+ * follows its execution) and the first frame in which the site's web view is on screen with the
+ * site drawn in it: the site's script has set up its page and neither the frame nor anything
+ * around it is hidden. Both are times since the navigation started.
+ */
+function markStart() {
+  if (window !== window.top) return;
+  const marks = (window.__bench = { bundleRun: null, siteVisible: null });
+  document.addEventListener(
+    'load',
+    (event) => {
+      const script = event.target;
+      if (!(script instanceof HTMLScriptElement) || !script.src.includes('/_expo/static/js/')) return;
+      const loaded = performance.now();
+      const [entry] = performance.getEntriesByName(script.src);
+      if (entry) marks.bundleRun = loaded - entry.responseEnd;
+    },
+    true,
+  );
+  const isShown = (frame) => {
+    let site;
+    try {
+      site = frame.contentWindow && frame.contentWindow.WebPage;
+    } catch {
+      return false;
+    }
+    if (!site) return false;
+    const box = frame.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1 || box.bottom <= 0 || box.top >= innerHeight) return false;
+    return frame.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  const watch = (time) => {
+    if ([...document.querySelectorAll('iframe')].some(isShown)) marks.siteVisible = time;
+    else requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}
+
+export async function withBrowser(body) {
+  const browser = await launchChromium();
+  try {
+    return await body(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** One cold start (fresh context: empty cache and storage) of the app served by `server`. */
+export async function coldStart(browser, server) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(markStart);
+    await page.goto(`${server.url}/app/`);
+    await page.waitForFunction(() => window.__bench.siteVisible !== null && window.__bench.bundleRun !== null, null, {
+      timeout: 30000,
+    });
+    return await page.evaluate(() => window.__bench);
+  } finally {
+    await context.close();
+  }
+}
+
+async function openApp(browser, server) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await page.goto(`${server.url}/app/`);
+  await page.waitForFunction(() => [...document.querySelectorAll('iframe')].some((f) => f.contentWindow?.WebPage), null, {
+    timeout: 30000,
+  });
+  const site = page.frames().find((frame) => SITE_FRAME.test(frame.url()));
+  if (!site) throw new Error('The site did not load in the app');
+  return { context, page, site };
+}
+
+/** Page events of the kinds the site posts most, with a balance that changes every other time. */
+function eventTexts(count, offset) {
+  const kinds = [
+    { type: 'SET_USER_BALANCE', payload: null },
+    { type: 'SET_BET_SLIP_COUNT', payload: 3 },
+    { type: 'SET_BET_SLIP_OPENED', payload: true },
+    { type: 'SET_PRODUCT_TYPE', payload: 'sport' },
+    { type: 'SET_SIDEBAR_OPENED', payload: false },
+  ];
+  return Array.from({ length: count }, (_, index) => {
+    const kind = kinds[(offset + index) % kinds.length];
+    const payload = kind.type === 'SET_USER_BALANCE' ? `${1000 + ((offset + index) % 2)}.00` : kind.payload;
+    return JSON.stringify({ type: kind.type, payload });
+  });
+}
+
+/**
+ * Posts `texts` from the site as it posts page events and waits until the app has handled every
+ * one (each handled event leaves a breadcrumb in the preview's call log).
+ */
+async function postEvents(page, site, texts) {
+  await page.evaluate(() => {
+    if (window.__benchHandled !== undefined) return;
+    window.__benchHandled = 0;
+    window.__preview.log.subscribe((call) => {
+      if (call.service === 'crashReporting' && call.method === 'log' && /Event type: /.test(call.args[0])) window.__benchHandled++;
+    });
+  });
+  const before = await page.evaluate(() => window.__benchHandled);
+  const batch = 500;
+  for (let start = 0; start < texts.length; start += batch) {
+    await site.evaluate((chunk) => chunk.forEach((text) => window.ReactNativeWebView.postMessage(text)), texts.slice(start, start + batch));
+    await page.waitForFunction((wanted) => window.__benchHandled >= wanted, before + Math.min(start + batch, texts.length), {
+      timeout: 30000,
+      polling: 10,
+    });
+  }
+}
+
+async function usedHeap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/**
+ * Heap growth per page event in the preview: a warm-up that fills every bounded log, then rounds
+ * of `perRound` events, each measured between two full garbage collections.
+ */
+export async function heapGrowthPerEvent(browser, server, { warmUp = 3000, perRound = 10000, rounds = 3 } = {}) {
+  const { context, page, site } = await openApp(browser, server);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await postEvents(page, site, eventTexts(warmUp, 0));
+    const perEvent = [];
+    for (let round = 0; round < rounds; round++) {
+      const before = await usedHeap(cdp);
+      await postEvents(page, site, eventTexts(perRound, warmUp + round * perRound));
+      perEvent.push(((await usedHeap(cdp)) - before) / perRound);
+    }
+    return perEvent;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Where the header shows the balance: the caption under the login button. Until the header
+ * draws one, the caption's redraw is not measured.
+ */
+export const BALANCE_CAPTION = '[data-testid="header-login-caption"]';
+
+/**
+ * Event-to-redraw of the header's balance caption against the floor of the same browser: a raw
+ * `message` listener in the app's document that writes the balance into a node of its own. Each
+ * sample is the time from the site posting a balance to the text standing in the document (seen
+ * by a mutation observer); app and floor samples alternate. Null when there is no caption.
+ */
+export async function captionRedraw(browser, server, { samples = 60 } = {}) {
+  const { context, page, site } = await openApp(browser, server);
+  try {
+    await site.evaluate(() => window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'SET_USER_BALANCE', payload: '0.00' })));
+    const caption = await page.locator(BALANCE_CAPTION).first().waitFor({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!caption) return null;
+    await page.evaluate(() => {
+      const floor = document.createElement('span');
+      floor.id = 'bench-floor';
+      document.body.appendChild(floor);
+      window.addEventListener('message', (event) => {
+        if (event.data && event.data.benchBalance) floor.textContent = event.data.benchBalance;
+      });
+    });
+    const timeOne = (selector, post) =>
+      page.evaluate(
+        ([wanted, how]) =>
+          new Promise((resolve, reject) => {
+            const node = document.querySelector(wanted);
+            const frame = [...document.querySelectorAll('iframe')].find((f) => f.contentWindow?.WebPage).contentWindow;
+            const balance = `${Math.floor(Math.random() * 1e6)}.42`;
+            const timer = setTimeout(() => reject(new Error(`${wanted} did not show ${balance}`)), 3000);
+            const observer = new MutationObserver(() => {
+              if (!node.textContent.includes(balance)) return;
+              const elapsed = performance.now() - started;
+              observer.disconnect();
+              clearTimeout(timer);
+              resolve(elapsed);
+            });
+            observer.observe(node, { subtree: true, childList: true, characterData: true });
+            const started = performance.now();
+            if (how === 'app') frame.ReactNativeWebView.postMessage(JSON.stringify({ type: 'SET_USER_BALANCE', payload: balance }));
+            else frame.parent.postMessage({ benchBalance: balance }, '*');
+          }),
+        [selector, post],
+      );
+    const pairs = [];
+    for (let index = 0; index < samples; index++) {
+      const app = await timeOne(BALANCE_CAPTION, 'app').catch(() => null);
+      if (app === null) return null;
+      pairs.push({ app, reference: await timeOne('#bench-floor', 'floor') });
+    }
+    return pairs;
+  } finally {
+    await context.close();
+  }
+}

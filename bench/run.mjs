@@ -1,0 +1,225 @@
+#!/usr/bin/env node
+// `npm run bench`: the app against a bare web-view app built from the same packages, in one run.
+// Builds both for web and Android into .tmp/bench/, then measures in Debian's Chromium and in
+// Node, prints every ratio (app ÷ reference) and writes them to bench/results.json.
+// Flags: --no-build (measure the exports of the last run), --pairs N (cold starts per side).
+import { spawn } from 'node:child_process';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { PREVIEW_BUILD_ENV } from '../preview/buildSettings.mjs';
+import { startPreviewServer } from '../preview/server/createPreviewServer.mjs';
+import { captionRedraw, coldStart, heapGrowthPerEvent, withBrowser } from './lib/browser.mjs';
+import { bundleWithMap, bytesPerPackage, hermesSize, webGzipSize } from './lib/sizes.mjs';
+import { median, notMeasured, pairedResult, quantile, singleResult, spreadOf } from './lib/stats.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const TEMP = path.join(ROOT, '.tmp');
+const WORK = path.join(TEMP, 'bench');
+const RESULTS = path.join(ROOT, 'bench', 'results.json');
+const REFERENCE_PROJECT = path.join(ROOT, 'bench', 'reference');
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const index = args.indexOf(name);
+  return index >= 0 ? Number(args[index + 1]) : fallback;
+};
+const PAIRS = option('--pairs', 15);
+const shouldBuild = !args.includes('--no-build');
+
+const exportDir = (side, platform) => path.join(WORK, `${side}-${platform}`);
+
+function run(command, commandArgs, { cwd = ROOT, env = {} } = {}) {
+  return new Promise((resolve, reject) => {
+    const output = [];
+    const child = spawn(command, commandArgs, {
+      cwd,
+      env: { ...process.env, TMPDIR: process.env.TMPDIR ?? TEMP, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${path.basename(command)} ${commandArgs.join(' ')} failed (${code}):\n${Buffer.concat(output)}`)),
+    );
+  });
+}
+
+/** `expo export` of the app or the reference, with the preview's build settings and offline. */
+async function exportSide(side, platform) {
+  const out = exportDir(side, platform);
+  await rm(out, { recursive: true, force: true });
+  await run(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '-p', platform, '--source-maps', '--output-dir', out], {
+    cwd: side === 'app' ? ROOT : REFERENCE_PROJECT,
+    // A bundler cache of the bench's own: the build settings are read into cached modules, and a
+    // build with other settings must not leave its modules here.
+    env: { ...PREVIEW_BUILD_ENV, EXPO_OFFLINE: '1', CI: '1', TMPDIR: path.join(WORK, 'cache') },
+  });
+}
+
+async function build() {
+  const started = Date.now();
+  // Two at a time: the bundler spreads each build over the cores already.
+  await Promise.all([exportSide('app', 'web'), exportSide('reference', 'web')]);
+  await Promise.all([exportSide('app', 'android'), exportSide('reference', 'android')]);
+  console.log(`built app and reference for web and Android in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+async function startUpRuns() {
+  const servers = {
+    app: await startPreviewServer({ port: 0, distDir: exportDir('app', 'web'), fallbackToFreePort: true }),
+    reference: await startPreviewServer({ port: 0, distDir: exportDir('reference', 'web'), fallbackToFreePort: true }),
+  };
+  try {
+    return await withBrowser(async (browser) => {
+      await coldStart(browser, servers.app); // first start of the browser itself, not counted
+      await coldStart(browser, servers.reference);
+      const bundleRun = [];
+      const siteVisible = [];
+      for (let index = 0; index < PAIRS; index++) {
+        // Alternate which side goes first, so neither always meets a warmer machine.
+        const order = index % 2 ? ['reference', 'app'] : ['app', 'reference'];
+        const marks = {};
+        for (const side of order) marks[side] = await coldStart(browser, servers[side]);
+        bundleRun.push({ app: marks.app.bundleRun, reference: marks.reference.bundleRun });
+        siteVisible.push({ app: marks.app.siteVisible, reference: marks.reference.siteVisible });
+      }
+      const caption = await captionRedraw(browser, servers.app);
+      const heap = await heapGrowthPerEvent(browser, servers.app);
+      return { bundleRun, siteVisible, caption, heap };
+    });
+  } finally {
+    await servers.app.close();
+    await servers.reference.close();
+  }
+}
+
+async function pageEventPairs() {
+  const out = path.join(WORK, 'page-events.json');
+  await run(path.join(ROOT, 'node_modules', '.bin', 'jest'), ['-c', 'bench/jest.config.js', 'bench/pageEvents.bench.ts', '--silent'], {
+    env: { BENCH_OUT: out },
+  });
+  const { readFile } = await import('node:fs/promises');
+  return JSON.parse(await readFile(out, 'utf8')).pairs;
+}
+
+/** The p95 of event-to-redraw per round of samples; the ratio of each round's p95s. */
+function captionResult(samples) {
+  const name = 'caption_redraw_p95';
+  if (!samples) return notMeasured(name, 'no header yet');
+  const rounds = [];
+  for (let start = 0; start + 20 <= samples.length; start += 20) {
+    const round = samples.slice(start, start + 20);
+    rounds.push({ app: quantile(round.map((s) => s.app), 0.95), reference: quantile(round.map((s) => s.reference), 0.95) });
+  }
+  return pairedResult(name, rounds);
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const UNITS = {
+  bundle_run: (v) => `${v.toFixed(0)} ms`,
+  site_visible: (v) => `${v.toFixed(0)} ms`,
+  page_event: (v) => `${v.toFixed(2)} µs`,
+  caption_redraw_p95: (v) => `${v.toFixed(2)} ms`,
+  web_gzip: kb,
+  android_hermes: kb,
+  heap_growth_per_event: (v) => `${v.toFixed(0)} B`,
+};
+const REFERENCES = {
+  bundle_run: 'bare web-view app',
+  site_visible: 'bare web-view app',
+  page_event: 'JSON.parse of the same text',
+  caption_redraw_p95: 'raw DOM listener',
+  web_gzip: 'bare web-view app',
+  android_hermes: 'bare web-view app',
+  heap_growth_per_event: 'no reference',
+};
+
+function printResults(results) {
+  console.log('\nname                   app          reference    ratio  spread  runs   (reference)');
+  for (const result of results) {
+    const unit = UNITS[result.name];
+    if (result.notMeasured) {
+      console.log(`${result.name.padEnd(22)} not measured: ${result.notMeasured}`);
+      continue;
+    }
+    console.log(
+      [
+        result.name.padEnd(22),
+        unit(result.app).padEnd(12),
+        (result.reference === null ? '—' : unit(result.reference)).padEnd(12),
+        (result.ratio === null ? '—' : result.ratio.toFixed(2)).padEnd(6),
+        (result.name === 'heap_growth_per_event' ? `${result.spread.toFixed(0)} B` : result.spread.toFixed(2)).padEnd(7),
+        String(result.runs).padEnd(6),
+        `(${REFERENCES[result.name]})`,
+      ].join(' '),
+    );
+  }
+  console.log('ratio: median of the per-run ratios app ÷ reference; spread: their interquartile range.');
+}
+
+async function printBreakdown(title, rows, total, referenceRows) {
+  const inReference = new Set(referenceRows.map((row) => row.owner));
+  console.log(`\n${title}: ${kb(total)}; per package (★ also in the bare web-view app)`);
+  for (const row of rows.filter((r) => r.bytes >= 4096)) {
+    console.log(`  ${kb(row.bytes).padStart(8)}  ${((row.bytes / total) * 100).toFixed(1).padStart(5)}%  ${row.owner}${inReference.has(row.owner) ? ' ★' : ''}`);
+  }
+  const small = rows.filter((r) => r.bytes < 4096);
+  if (small.length) console.log(`  ${kb(small.reduce((sum, r) => sum + r.bytes, 0)).padStart(8)}         ${small.length} packages under 4 KB each`);
+}
+
+async function main() {
+  await mkdir(path.join(WORK, 'cache'), { recursive: true });
+  if (shouldBuild) await build();
+
+  const [appWeb, referenceWeb, appAndroid, referenceAndroid] = await Promise.all([
+    bundleWithMap(exportDir('app', 'web'), 'web', '.js'),
+    bundleWithMap(exportDir('reference', 'web'), 'web', '.js'),
+    bundleWithMap(exportDir('app', 'android'), 'android', '.hbc'),
+    bundleWithMap(exportDir('reference', 'android'), 'android', '.hbc'),
+  ]);
+  const sizes = {
+    webGzip: [await webGzipSize(exportDir('app', 'web')), await webGzipSize(exportDir('reference', 'web'))],
+    hermes: [await hermesSize(exportDir('app', 'android')), await hermesSize(exportDir('reference', 'android'))],
+  };
+
+  console.log(`cold starts in Chromium: ${PAIRS} pairs, interleaved…`);
+  const browser = await startUpRuns();
+  console.log('page events in Node…');
+  const pageEvents = await pageEventPairs();
+
+  const results = [
+    pairedResult('bundle_run', browser.bundleRun),
+    pairedResult('site_visible', browser.siteVisible),
+    pairedResult('page_event', pageEvents),
+    captionResult(browser.caption),
+    singleResult('web_gzip', ...sizes.webGzip),
+    singleResult('android_hermes', ...sizes.hermes),
+    {
+      name: 'heap_growth_per_event',
+      app: median(browser.heap),
+      reference: null,
+      ratio: null,
+      spread: spreadOf(browser.heap),
+      runs: browser.heap.length,
+    },
+  ];
+  printResults(results);
+
+  const webRows = await bytesPerPackage(appWeb.file, appWeb.map);
+  const webReference = await bytesPerPackage(referenceWeb.file, referenceWeb.map);
+  await printBreakdown('web bundle (minified, before gzip)', webRows, webRows.reduce((sum, r) => sum + r.bytes, 0), webReference);
+  const androidRows = await bytesPerPackage(appAndroid.file, appAndroid.map, { isBytecode: true });
+  const androidReference = await bytesPerPackage(referenceAndroid.file, referenceAndroid.map, { isBytecode: true });
+  await printBreakdown('Android Hermes bytecode (instructions per package; tables apart)', androidRows, sizes.hermes[0], androidReference);
+
+  await writeFile(RESULTS, `${JSON.stringify(results.map(({ notMeasured: _reason, ...result }) => result), null, 2)}\n`);
+  console.log(`\nwritten to ${path.relative(ROOT, RESULTS)}`);
+}
+
+main().catch((error) => {
+  console.error(error.stack ?? error);
+  process.exit(1);
+});
