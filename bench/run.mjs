@@ -106,9 +106,9 @@ async function pageEventPairs() {
 }
 
 /** The p95 of event-to-redraw per round of samples; the ratio of each round's p95s. */
-function captionResult(samples) {
+function captionResult({ samples, reason }) {
   const name = 'caption_redraw_p95';
-  if (!samples) return notMeasured(name, 'no header yet');
+  if (!samples) return notMeasured(name, reason);
   const rounds = [];
   for (let start = 0; start + 20 <= samples.length; start += 20) {
     const round = samples.slice(start, start + 20);

@@ -147,7 +147,8 @@ export async function heapGrowthPerEvent(browser, server, { warmUp = 3000, perRo
 
 /**
  * Where the header shows the balance: the caption under the login button. Until the header
- * draws one, the caption's redraw is not measured.
+ * draws one, the caption's redraw is not measured. The caption shows a balance only for a member
+ * signed in natively: once the header is there, sign one in first, as the login journeys do.
  */
 export const BALANCE_CAPTION = '[data-testid="header-login-caption"]';
 
@@ -155,7 +156,8 @@ export const BALANCE_CAPTION = '[data-testid="header-login-caption"]';
  * Event-to-redraw of the header's balance caption against the floor of the same browser: a raw
  * `message` listener in the app's document that writes the balance into a node of its own. Each
  * sample is the time from the site posting a balance to the text standing in the document (seen
- * by a mutation observer); app and floor samples alternate. Null when there is no caption.
+ * by a mutation observer); app and floor samples alternate. Gives {samples}, or {reason} when
+ * the caption cannot be measured.
  */
 export async function captionRedraw(browser, server, { samples = 60 } = {}) {
   const { context, page, site } = await openApp(browser, server);
@@ -165,7 +167,7 @@ export async function captionRedraw(browser, server, { samples = 60 } = {}) {
       () => true,
       () => false,
     );
-    if (!caption) return null;
+    if (!caption) return { reason: 'no header yet' };
     await page.evaluate(() => {
       const floor = document.createElement('span');
       floor.id = 'bench-floor';
@@ -199,10 +201,10 @@ export async function captionRedraw(browser, server, { samples = 60 } = {}) {
     const pairs = [];
     for (let index = 0; index < samples; index++) {
       const app = await timeOne(BALANCE_CAPTION, 'app').catch(() => null);
-      if (app === null) return null;
+      if (app === null) return { reason: 'the caption does not show the posted balance' };
       pairs.push({ app, reference: await timeOne('#bench-floor', 'floor') });
     }
-    return pairs;
+    return { samples: pairs };
   } finally {
     await context.close();
   }
