@@ -108,22 +108,22 @@ export async function bytesPerPackage(bundleFile, mapFile, { isBytecode = false 
   mappedLines.forEach((lineMappings, lineIndex) => {
     const line = lines[lineIndex] ?? '';
     let column = 0;
-    // Metro maps no part of a JSON module: the stretch before the first segment is one.
-    let previous = {
-      column: 0,
-      owner: isBytecode ? '(bytecode header)' : (jsonOwners.get(firstJsonKey(line)) ?? '(unmapped)'),
-    };
+    // What stands before a line's first segment: a module's wrapper, which counts for the module
+    // that follows, or a whole JSON module, of which Metro maps nothing.
+    const unmappedOwner = isBytecode ? '(bytecode header)' : (jsonOwners.get(firstJsonKey(line)) ?? '(unmapped)');
+    let previous = { column: 0, owner: null };
     for (const segment of lineMappings.split(',')) {
       if (!segment) continue;
       const fields = decodeSegment(segment);
       column += fields[0];
-      add(previous.owner, bytesOf(line, previous.column, column));
       if (fields.length > 1) sourceIndex += fields[1];
+      const owner = previous.owner ?? (fields.length > 1 && !isBytecode ? owners[sourceIndex] : unmappedOwner);
+      add(owner, bytesOf(line, previous.column, column));
       // The other fields (line, column, name) are not needed for a size count.
       previous = { column, owner: fields.length > 1 ? owners[sourceIndex] : '(bundler runtime)' };
     }
     if (isBytecode) add('(bytecode tables)', bytesOf(line, previous.column, line.length));
-    else add(previous.owner, bytesOf(line, previous.column, line.length) + 1);
+    else add(previous.owner ?? unmappedOwner, bytesOf(line, previous.column, line.length) + 1);
   });
   if (!isBytecode) lines.slice(mappedLines.length).forEach((line) => add('(unmapped)', bytesOf(line, 0, line.length) + 1));
   return [...totals.entries()].map(([owner, bytes]) => ({ owner, bytes })).sort((a, b) => b.bytes - a.bytes);
