@@ -53,9 +53,7 @@ async function exportSide(side, platform) {
   await rm(out, { recursive: true, force: true });
   await run(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '-p', platform, '--source-maps', '--output-dir', out], {
     cwd: side === 'app' ? ROOT : REFERENCE_PROJECT,
-    // A bundler cache of the bench's own: the build settings are read into cached modules, and a
-    // build with other settings must not leave its modules here.
-    env: { ...PREVIEW_BUILD_ENV, EXPO_OFFLINE: '1', CI: '1', TMPDIR: path.join(WORK, 'cache') },
+    env: { ...PREVIEW_BUILD_ENV, EXPO_OFFLINE: '1', CI: '1' },
   });
 }
 
@@ -171,7 +169,7 @@ async function printBreakdown(title, rows, total, referenceRows) {
 }
 
 async function main() {
-  await mkdir(path.join(WORK, 'cache'), { recursive: true });
+  await mkdir(WORK, { recursive: true });
   if (shouldBuild) await build();
 
   const [appWeb, referenceWeb, appAndroid, referenceAndroid] = await Promise.all([
