@@ -7,6 +7,8 @@ import { RemoteConfigContextProvider } from '../config/RemoteConfigContextProvid
 import { LanguageContextProvider } from '../i18n/language/LanguageContextProvider';
 import { AppToastHost } from '../notifications/toast/AppToastHost';
 import { AppsFlyerContextProvider } from '../services/attribution';
+import { CountryContextProvider } from '../services/country';
+import { NetworkContextProvider } from '../services/network';
 import { WebViewContextProvider } from '../webview/WebViewContextProvider';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
 import { ErrorContextProvider } from './errors/ErrorContextProvider';
@@ -27,6 +29,8 @@ import { queryClient } from './queryClient';
  * - Language right inside the page host: it sets the page's first address and follows the page's
  *   locale; it sits outside authentication, so it never sees a member. It draws a black screen
  *   until the translations are set, so every owner inside it starts in the member's language.
+ * - Country and network inside language: the country check's failure text is in the member's
+ *   language.
  * - Attribution before authentication, whose logins carry the affiliate data.
  * - The inner error boundary last, so a crashed screen leaves every owner's state in place.
  */
@@ -40,9 +44,13 @@ export function Providers({ children }: { children: ReactNode }) {
               <ExternalLinkModalContextProvider>
                 <WebViewContextProvider>
                   <LanguageContextProvider>
-                    <AppsFlyerContextProvider>
-                      <AppErrorBoundary>{children}</AppErrorBoundary>
-                    </AppsFlyerContextProvider>
+                    <CountryContextProvider>
+                      <NetworkContextProvider>
+                        <AppsFlyerContextProvider>
+                          <AppErrorBoundary>{children}</AppErrorBoundary>
+                        </AppsFlyerContextProvider>
+                      </NetworkContextProvider>
+                    </CountryContextProvider>
                   </LanguageContextProvider>
                 </WebViewContextProvider>
               </ExternalLinkModalContextProvider>

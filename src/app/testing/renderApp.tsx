@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { healthyStartAnswers, mockBackendPaths } from '../../services/api/testing/fetchMock';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { App } from '../App';
+import { queryClient } from '../queryClient';
+
+// Drops the cache's garbage-collection timers so the worker can exit.
+afterEach(() => queryClient.clear());
 
 export const SITE_PAGE = 'https://site.example.test/en/sports';
 
@@ -10,8 +15,14 @@ export const affiliateData = {
   payload: { btag: 'b-1', affid: 'a-1' },
 };
 
-/** The whole app on the fakes, with helpers to play the page in its web view. */
-export function renderApp() {
+/**
+ * The whole app on the fakes, with helpers to play the page in its web view. The back-end
+ * answers the start-up reads as a healthy one unless `backend` says otherwise.
+ */
+export function renderApp({ backend = healthyStartAnswers }: { backend?: Parameters<typeof mockBackendPaths>[0] } = {}) {
+  // The app's one query cache outlives a test; each start begins with an empty one.
+  queryClient.clear();
+  mockBackendPaths(backend);
   const view = render(<App />);
   const pageWebView = () => screen.getByTestId('page-web-view');
   const waitForPage = () => screen.findByTestId('page-web-view');

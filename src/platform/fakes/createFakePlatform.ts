@@ -175,7 +175,15 @@ export function createFakePlatform(options: Options = {}): FakePlatform {
       'reachability',
       {
         fetch: async () => controls.reachability.state,
-        subscribe: (listener) => controls.reachability.changes.subscribe(listener),
+        // As the phone's service does, a new subscriber hears the current state at once.
+        subscribe: (listener) => {
+          const unsubscribe = controls.reachability.changes.subscribe((state) => {
+            controls.reachability.state = state;
+            listener(state);
+          });
+          listener(controls.reachability.state);
+          return unsubscribe;
+        },
       } satisfies Platform['reachability'],
       log,
     ),

@@ -33,3 +33,27 @@ export function sentRequest(): {
     body: JSON.parse(String(init.body)),
   };
 }
+
+type BackendAnswer = () => Promise<FakeResponse>;
+
+/** Replaces the global fetch with a back-end that answers by path; an unknown path gets 404. */
+export function mockBackendPaths(answers: Record<string, BackendAnswer>): jest.Mock {
+  const mock = jest.fn((url: string) => {
+    const path = new URL(url).pathname.replace(/^\//, '');
+    const answer = answers[path];
+    return answer ? answer() : reply(404, { _status: 'error', payload: { _message: 'unknown endpoint' } });
+  });
+  global.fetch = mock as unknown as typeof fetch;
+  return mock;
+}
+
+/** The start-up reads of a healthy back-end: no maintenance, the device in GB. */
+export const healthyStartAnswers: Record<string, BackendAnswer> = {
+  'helper/check-under-maintenance': () =>
+    reply(200, { _status: 'success', payload: { _underMaintenance: '0' } }),
+  'helper/get-country-info': () =>
+    reply(200, {
+      _status: 'success',
+      payload: { _countryCode: 'GB', _isCountryForbidden: false, _isCountryRegistrationAllowed: true },
+    }),
+};

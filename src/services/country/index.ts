@@ -1,0 +1,7 @@
+export {
+  CountryContext,
+  defaultCountryContext,
+  useCountryContext,
+  type CountryContextValue,
+} from './CountryContext';
+export { CountryContextProvider } from './CountryContextProvider';

@@ -1,0 +1,7 @@
+export {
+  defaultNetworkContext,
+  NetworkContext,
+  useNetworkContext,
+  type NetworkContextValue,
+} from './NetworkContext';
+export { NetworkContextProvider } from './NetworkContextProvider';
