@@ -1,3 +1,4 @@
+import { RenderScreen } from '../services/gates';
 import { Screens } from './navigation/Screens';
 import { Providers } from './Providers';
 import { RootContent } from './RootContent';
@@ -8,7 +9,9 @@ export function App() {
   return (
     <Providers>
       <RootContent>
-        <Screens />
+        <RenderScreen>
+          <Screens />
+        </RenderScreen>
       </RootContent>
     </Providers>
   );

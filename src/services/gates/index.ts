@@ -1,0 +1,16 @@
+export { calculateFlagEmoji } from './calculateFlagEmoji';
+export { chooseGate, type Gate, type GateInputs } from './chooseGate';
+export { isNewerVersion } from './compareVersions';
+export { CountryDenied } from './CountryDenied';
+export { countryName } from './countryName';
+export { LoadingScreen } from './LoadingScreen';
+export { Network } from './Network';
+export { NotAvailableCountry } from './NotAvailableCountry';
+export { Reboot } from './Reboot';
+export { RenderScreen } from './RenderScreen';
+export { UnderMaintenance } from './UnderMaintenance';
+export { UserPermissionDenied } from './UserPermissionDenied';
+export { useBiometricsAuth } from './useBiometricsAuth';
+export { UPDATE_PROMPT_DELAY_MS, useCheckForVersionUpdate } from './useCheckForVersionUpdate';
+export { useIsSupportedBiometricsAuth, type BiometricsAuthState } from './useIsSupportedBiometricsAuth';
+export { Verification } from './Verification';
