@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton, AppText } from './controls';
-import { theme } from './theme/theme';
-
-const splashImage = require('../assets/images/splash.png');
+import { SplashBackground } from './SplashBackground';
 
 export type EntryScreenProps = {
   icon: ReactNode;
@@ -16,7 +14,7 @@ export type EntryScreenProps = {
 /** A full-screen message: the error screens and the gate screens. */
 export function EntryScreen({ icon, title, description, button }: EntryScreenProps) {
   return (
-    <ImageBackground source={splashImage} resizeMode="cover" style={styles.screen}>
+    <SplashBackground style={styles.screen}>
       <View style={styles.column}>
         {icon}
         <AppText fontWeight="bold" fontSize={20} lineHeight={22} textAlign="center" style={styles.title}>
@@ -34,12 +32,12 @@ export function EntryScreen({ icon, title, description, button }: EntryScreenPro
           />
         ) : null}
       </View>
-    </ImageBackground>
+    </SplashBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.bodyBackgroundColor, justifyContent: 'center' },
+  screen: { justifyContent: 'center' },
   column: { alignItems: 'center', paddingHorizontal: 24 },
   title: { marginTop: 50 },
   description: { marginTop: 15 },

@@ -35,6 +35,8 @@
       signIn: { google: $('google').value, facebook: $('facebook').value, apple: $('apple').value },
       remoteConfig: { fetchResult: fetchResult === 'error' ? 'error' : fetchResult === 'true', values: json('remoteValues') },
       conversionData: json('conversion'),
+      appVersion: $('appVersion').value.trim() || undefined,
+      offline: $('startOffline').checked,
     };
   }
   function control(path, body) {

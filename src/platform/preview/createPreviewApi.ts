@@ -42,6 +42,10 @@ export type StartSetup = {
   conversionData?: ConversionData;
   biometric?: BiometricSetting;
   signIn?: SignInSetting;
+  /** The app's own version, as the manifest of another build would give it. */
+  appVersion?: string;
+  /** The device starts without a connection. */
+  offline?: boolean;
 };
 
 export const SETUP_KEY = 'preview:setup';
@@ -72,6 +76,10 @@ export function createPreviewApi(preview: PreviewPlatform) {
       controls.cloudMessaging.opened.emit(message);
     },
     setOnline: (isOnline: boolean) => preview.setOnline(isOnline),
+    /** Read by the update check when the app starts: set it through `setup`. */
+    setAppVersion(version: string) {
+      services.buildSettings.appVersion = version;
+    },
     setAppState: (state: AppStateName) => preview.setAppState(state),
     /** The hardware back button; unhandled, it ends the app as Android does (logged only here). */
     pressBack() {
@@ -149,4 +157,6 @@ export function applyStartSetup(api: PreviewApi, stored: string | null): void {
   if (setup.conversionData) api.setConversionData(setup.conversionData);
   if (setup.biometric) api.setBiometric(setup.biometric);
   if (setup.signIn) api.setSignIn(setup.signIn);
+  if (typeof setup.appVersion === 'string') api.setAppVersion(setup.appVersion);
+  if (setup.offline === true) api.setOnline(false);
 }

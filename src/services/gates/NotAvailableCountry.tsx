@@ -1,15 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { recordError } from '../../foundation/diagnostics';
 import { platform } from '../../platform';
 import { AppText } from '../../ui/controls';
+import { SplashBackground } from '../../ui/SplashBackground';
 import { theme } from '../../ui/theme/theme';
 import { calculateFlagEmoji } from './calculateFlagEmoji';
 import { countryName } from './countryName';
 import { GateIcon } from './GateIcon';
-
-const splashImage = require('../../assets/images/splash.png');
 
 function writeToSupport(address: string) {
   platform()
@@ -22,7 +21,7 @@ export function NotAvailableCountry({ countryLocale }: { countryLocale: string }
   const { t } = useTranslation();
   const { supportEmail } = platform().buildSettings;
   return (
-    <ImageBackground source={splashImage} resizeMode="cover" style={styles.screen}>
+    <SplashBackground style={styles.screen}>
       <View style={styles.column}>
         <GateIcon name="hand-back-left-off" size={46} marginBottom={10} />
         <AppText fontWeight="bold" fontSize={20} lineHeight={22} textAlign="center" style={styles.title}>
@@ -51,12 +50,12 @@ export function NotAvailableCountry({ countryLocale }: { countryLocale: string }
           </AppText>
         ) : null}
       </View>
-    </ImageBackground>
+    </SplashBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.bodyBackgroundColor, justifyContent: 'center' },
+  screen: { justifyContent: 'center' },
   column: { alignItems: 'center', padding: 15 },
   title: { marginTop: 10 },
   country: { marginTop: 35, marginBottom: 5 },
