@@ -1,9 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { i18n, translate } from '../../i18n/i18n';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { USER_LANGUAGE_AS } from '../../foundation/constants';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { healthyStartAnswers, reply } from '../../services/api/testing/fetchMock';
 import { deferred, renderApp, settle } from '../testing/renderApp';
 
 const storedLanguage = () => fakePlatform().storage.items.get(USER_LANGUAGE_AS);
@@ -116,4 +117,40 @@ test('a forced-login failure reloads the app once per new failure', async () => 
 
   await app.post({ ...failure, payload: { reason: 'again' } });
   expect(reloads()).toHaveLength(2);
+});
+
+describe('start-up gates', () => {
+  test('offline at start: the network gate in place of the page; online again, the page loads afresh while the owners keep their state', async () => {
+    const { controls } = fakePlatform();
+    controls.reachability.state = { isConnected: false };
+    const app = renderApp();
+    expect(await screen.findByText('Ooops!')).toBeTruthy();
+    expect(screen.queryByTestId('page-web-view')).toBeNull();
+
+    act(() => controls.reachability.changes.emit({ isConnected: true }));
+    const firstPage = await app.waitForPage();
+    await app.openEventStore();
+    await app.post({ type: 'SET_LOCALE', payload: { locale: 'de_DE', localeUrl: '/de' } });
+    await settle();
+
+    act(() => controls.reachability.changes.emit({ isConnected: false }));
+    expect(screen.queryByTestId('page-web-view')).toBeNull();
+    act(() => controls.reachability.changes.emit({ isConnected: true }));
+    const secondPage = await app.waitForPage();
+    expect(secondPage).not.toBe(firstPage);
+    // The page host outside the gate kept its address and the language its choice.
+    expect(app.pageAddress()).toBe('https://site.example.test/de/sports?forceMobile=true');
+    expect(translate('buttonsLogin')).toBe('Anmelden');
+  });
+
+  test('maintenance from the back-end: the maintenance screen and no page', async () => {
+    renderApp({
+      backend: {
+        ...healthyStartAnswers,
+        'helper/check-under-maintenance': () => reply(200, { _status: 'success', payload: { _underMaintenance: '1' } }),
+      },
+    });
+    expect(await screen.findByText('App is Under Maintenance')).toBeTruthy();
+    expect(screen.queryByTestId('page-web-view')).toBeNull();
+  });
 });
