@@ -146,14 +146,19 @@ journeys('start-up gates', (world) => {
     assert.deepEqual(await calls(page, 'urlOpener', 'openURL'), []);
   });
 
-  test('iOS with a newer APK_VERSION: no alert', appJourney, async () => {
-    const { page } = world;
-    const setup = { os: 'ios', remoteConfig: { fetchResult: true, values: { APK_VERSION: { version: '2.0', apkUrl: APK_URL } } } };
-    await openApp(world, { setup });
-    await page.waitForFunction(() => performance.now() > 6500, null, { timeout: 15000 });
-    assert.deepEqual(await page.evaluate(() => window.__preview.openAlerts()), []);
-    assert.deepEqual(await calls(page, 'urlOpener'), []);
-  });
+  for (const [name, extra] of [
+    ['iOS with a newer APK_VERSION', { os: 'ios' }],
+    ['Android already at APK_VERSION (an app version "2.0.0")', { os: 'android', appVersion: '2.0.0' }],
+  ]) {
+    test(`${name}: no alert`, appJourney, async () => {
+      const { page } = world;
+      const setup = { ...extra, remoteConfig: { fetchResult: true, values: { APK_VERSION: { version: '2.0', apkUrl: APK_URL } } } };
+      await openApp(world, { setup });
+      await page.waitForFunction(() => performance.now() > 6500, null, { timeout: 15000 });
+      assert.deepEqual(await page.evaluate(() => window.__preview.openAlerts()), []);
+      assert.deepEqual(await calls(page, 'urlOpener'), []);
+    });
+  }
 });
 
 /** A member's credentials as the login keeps them, in the preview's encrypted storage. */
