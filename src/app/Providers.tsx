@@ -7,8 +7,8 @@ import { RemoteConfigContextProvider } from '../config/RemoteConfigContextProvid
 import { LanguageContextProvider } from '../i18n/language/LanguageContextProvider';
 import { AppToastHost } from '../notifications/toast/AppToastHost';
 import { AppsFlyerContextProvider } from '../services/attribution';
-import { CountryContextProvider } from '../services/country';
-import { NetworkContextProvider } from '../services/network';
+import { CountryContextProvider } from '../services/country/CountryContextProvider';
+import { NetworkContextProvider } from '../services/network/NetworkContextProvider';
 import { WebViewContextProvider } from '../webview/WebViewContextProvider';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
 import { ErrorContextProvider } from './errors/ErrorContextProvider';

@@ -3,7 +3,8 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } 
 import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
 import { recordError } from '../../foundation/diagnostics';
 import { translate } from '../../i18n/i18n';
-import { keys, useCountryInfo } from '../api';
+import { keys } from '../api/keys';
+import { useCountryInfo } from '../api/useCountryInfo';
 import {
   checkCountry,
   countryCodeOf,

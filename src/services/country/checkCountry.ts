@@ -1,4 +1,4 @@
-import type { ApiReply, CountryInfoPayload } from '../api';
+import type { ApiReply, CountryInfoPayload } from '../api/apiTypes';
 
 export type CountryState = {
   isLoading: boolean;
@@ -46,7 +46,11 @@ export function checkCountry(state: CountryState, input: CountryCheckInput): Cou
     return { state: { ...next, isLoading: false, error: checkingLocationText } };
   }
   try {
-    const isCountryRestricted = isRestricted(code, reply.payload._isCountryForbidden, input.whiteList);
+    const isCountryRestricted = isRestricted(
+      code,
+      reply.payload._isCountryForbidden,
+      input.whiteList,
+    );
     return { state: { isLoading: false, error: '', isCountryRestricted } };
   } catch (failure) {
     return { state: { ...next, isLoading: false, error: checkingLocationText }, failure };
@@ -56,7 +60,11 @@ export function checkCountry(state: CountryState, input: CountryCheckInput): Cou
 function isRestricted(code: string, isForbidden: unknown, whiteList: unknown): boolean {
   // A reply may carry something else than a text; that is a failure of the check, not a code.
   const upperCode = (code as unknown as { toUpperCase(): string }).toUpperCase();
-  if (whiteList == null || whiteList === '' || (Array.isArray(whiteList) && whiteList.length === 0)) {
+  if (
+    whiteList == null ||
+    whiteList === '' ||
+    (Array.isArray(whiteList) && whiteList.length === 0)
+  ) {
     return Boolean(isForbidden);
   }
   if (!Array.isArray(whiteList)) {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { recordError } from '../../foundation/diagnostics';
+import { openInSystem } from '../../foundation/links/systemOpener';
 import { platform } from '../../platform';
 import { AppText } from '../../ui/controls';
 import { SplashBackground } from '../../ui/SplashBackground';
@@ -11,9 +11,7 @@ import { countryName } from './countryName';
 import { GateIcon } from './GateIcon';
 
 function writeToSupport(address: string) {
-  platform()
-    .urlOpener.openURL(`mailto:${address}`)
-    .catch((error: unknown) => recordError(error, 'Error: Opening the support address. Function: openURL'));
+  void openInSystem(`mailto:${address}`, 'Error: Opening the support address. Function: openURL');
 }
 
 /** The device's country is restricted: its flag and name, and where to ask. */
@@ -24,10 +22,22 @@ export function NotAvailableCountry({ countryLocale }: { countryLocale: string }
     <SplashBackground style={styles.screen}>
       <View style={styles.column}>
         <GateIcon name="hand-back-left-off" size={46} marginBottom={10} />
-        <AppText fontWeight="bold" fontSize={20} lineHeight={22} textAlign="center" style={styles.title}>
+        <AppText
+          fontWeight="bold"
+          fontSize={20}
+          lineHeight={22}
+          textAlign="center"
+          style={styles.title}
+        >
           {t('messagesIsNotAvailableTitle')}
         </AppText>
-        <AppText fontWeight="bold" fontSize={20} lineHeight={20} textAlign="center" style={styles.country}>
+        <AppText
+          fontWeight="bold"
+          fontSize={20}
+          lineHeight={20}
+          textAlign="center"
+          style={styles.country}
+        >
           {`${calculateFlagEmoji(countryLocale)} ${countryName(countryLocale)}`}
         </AppText>
         <AppText fontSize={14} lineHeight={14} textAlign="center" style={styles.description}>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { useErrorContext } from '../../foundation/errors/ErrorContext';
 import { HandleloadingState } from '../../ui/HandleloadingState';
-import { useUnderMaintenance } from '../api';
+import { useUnderMaintenance } from '../api/useUnderMaintenance';
 import { useCountryContext } from '../country/CountryContext';
 import { useNetworkContext } from '../network/NetworkContext';
 import { chooseGate } from './chooseGate';

@@ -9,7 +9,11 @@ import { useBiometricsAuth } from './useBiometricsAuth';
 const splashImage = require('../../assets/images/splash.png');
 
 /** The biometric unlock: the splash picture while the prompt is up, a retry button after a miss. */
-export function Verification({ changeVerification }: { changeVerification(isVerified: boolean): void }) {
+export function Verification({
+  changeVerification,
+}: {
+  changeVerification(isVerified: boolean): void;
+}) {
   const { t } = useTranslation();
   const { fail, handleBiometricsAuth } = useBiometricsAuth(changeVerification);
   const hasAsked = useRef(false);

@@ -1,12 +1,18 @@
 import type { ErrorType } from '../../foundation/errors/ErrorContext';
-import { isApiErrorMessage, type ApiReply, type UnderMaintenancePayload } from '../api';
+import { isApiErrorMessage } from '../api/apiErrors';
+import type { ApiReply, UnderMaintenancePayload } from '../api/apiTypes';
 
 export type GateInputs = {
   isConnected: boolean | null;
   errorType: ErrorType;
   maintenance: { reply: ApiReply<UnderMaintenancePayload> | undefined; isLoading: boolean };
   biometrics: { isVerified: boolean; hasCredentials: boolean; isBiometricSupport: boolean };
-  country: { error: string; countryIsoCode: string; isCountryRestricted: unknown; isLoading: boolean };
+  country: {
+    error: string;
+    countryIsoCode: string;
+    isCountryRestricted: unknown;
+    isLoading: boolean;
+  };
 };
 
 export type Gate =
@@ -23,7 +29,13 @@ export type Gate =
  * What the root shows: the first gate whose condition holds, else the screen tree. Gates do not
  * wait for the reads: one whose condition already holds shows at once.
  */
-export function chooseGate({ isConnected, errorType, maintenance, biometrics, country }: GateInputs): Gate {
+export function chooseGate({
+  isConnected,
+  errorType,
+  maintenance,
+  biometrics,
+  country,
+}: GateInputs): Gate {
   if (maintenance.reply?.payload?._underMaintenance === '1' || isApiErrorMessage(country.error)) {
     return { screen: 'UnderMaintenance' };
   }

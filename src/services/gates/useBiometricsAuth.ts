@@ -6,7 +6,8 @@ import { platform } from '../../platform';
 
 /** The message of a failure's reply body, where the failure carries one. */
 function replyMessageOf(error: unknown): string {
-  const message = (error as { reply?: { data?: { message?: unknown } } } | null)?.reply?.data?.message;
+  const message = (error as { reply?: { data?: { message?: unknown } } } | null)?.reply?.data
+    ?.message;
   return typeof message === 'string' ? message : '';
 }
 

@@ -22,8 +22,12 @@ export function useCheckForVersionUpdate(): void {
       apkUrl?: unknown;
     };
     if (device.os !== 'android' || !buildSettings.appVersion || !newest || !apkUrl) return;
-    if (typeof apkUrl !== 'string' || isNewerVersion(newest, buildSettings.appVersion) !== true) return;
-    const timer = setTimeout(() => void showUpdatePrompt(apkUrl, String(newest)), UPDATE_PROMPT_DELAY_MS);
+    if (typeof apkUrl !== 'string' || isNewerVersion(newest, buildSettings.appVersion) !== true)
+      return;
+    const timer = setTimeout(
+      () => void showUpdatePrompt(apkUrl, String(newest)),
+      UPDATE_PROMPT_DELAY_MS,
+    );
     return () => clearTimeout(timer);
   });
 

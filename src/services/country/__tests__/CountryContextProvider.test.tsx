@@ -3,7 +3,10 @@ import { render, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { RemoteConfigContext } from '../../../config/RemoteConfigContext';
-import { remoteConfigDefaults, type RemoteConfigValues } from '../../../config/remoteConfigDefaults';
+import {
+  remoteConfigDefaults,
+  type RemoteConfigValues,
+} from '../../../config/remoteConfigDefaults';
 import { fakePlatform } from '../../../testing/fakePlatform';
 import { mockBackendPaths, reply } from '../../api/testing/fetchMock';
 import { useCountryContext, type CountryContextValue } from '../CountryContext';
@@ -34,7 +37,10 @@ function renderOwner(config: Partial<RemoteConfigValues> = {}) {
 
 const latest = () => published[published.length - 1];
 const countryReply = (payload: unknown) => () => reply(200, { _status: 'success', payload });
-const recorded = () => fakePlatform().log.of('crashReporting', 'recordError').map(([, name]) => name);
+const recorded = () =>
+  fakePlatform()
+    .log.of('crashReporting', 'recordError')
+    .map(([, name]) => name);
 
 beforeEach(() => {
   published = [];
@@ -49,27 +55,60 @@ afterEach(() => {
 describe('CountryContextProvider', () => {
   test('loading until the read ends; with the check off, the code and registration follow the reply', async () => {
     mockBackendPaths({
-      [COUNTRY_PATH]: countryReply({ _countryCode: 'fr', _isCountryForbidden: true, _isCountryRegistrationAllowed: 1 }),
+      [COUNTRY_PATH]: countryReply({
+        _countryCode: 'fr',
+        _isCountryForbidden: true,
+        _isCountryRegistrationAllowed: 1,
+      }),
     });
     renderOwner();
-    expect(published[0]).toEqual({ error: '', isLoading: true, countryIsoCode: '', isCountryRestricted: false, isRegistrationAllowed: false });
+    expect(published[0]).toEqual({
+      error: '',
+      isLoading: true,
+      countryIsoCode: '',
+      isCountryRestricted: false,
+      isRegistrationAllowed: false,
+    });
 
     await waitFor(() => expect(latest().isLoading).toBe(false));
-    expect(latest()).toEqual({ error: '', isLoading: false, countryIsoCode: 'fr', isCountryRestricted: false, isRegistrationAllowed: true });
+    expect(latest()).toEqual({
+      error: '',
+      isLoading: false,
+      countryIsoCode: 'fr',
+      isCountryRestricted: false,
+      isRegistrationAllowed: true,
+    });
     expect(toastShow).not.toHaveBeenCalled();
   });
 
   test('with the check on and a whitelist, a code off the list is restricted and kept as received', async () => {
-    mockBackendPaths({ [COUNTRY_PATH]: countryReply({ _countryCode: 'fr', _isCountryForbidden: false }) });
+    mockBackendPaths({
+      [COUNTRY_PATH]: countryReply({ _countryCode: 'fr', _isCountryForbidden: false }),
+    });
     renderOwner({ AVAILABLE_COUNTRY_CHECK_ENABLED: true, WHITE_LISTED_COUNTRIES: ['GB'] });
 
     await waitFor(() => expect(latest().isLoading).toBe(false));
-    expect(latest()).toMatchObject({ error: '', countryIsoCode: 'fr', isCountryRestricted: true, isRegistrationAllowed: false });
+    expect(latest()).toMatchObject({
+      error: '',
+      countryIsoCode: 'fr',
+      isCountryRestricted: true,
+      isRegistrationAllowed: false,
+    });
   });
 
   test.each([
-    ['a refusal "no access": no toast', () => reply(200, { _status: 'error', payload: { _message: 'no access' } }), 'no access', 0],
-    ['a transport failure: the back-end toast', () => reply(502, { payload: { _message: 'Bad gateway' } }), 'Request failed with status code 502', 1],
+    [
+      'a refusal "no access": no toast',
+      () => reply(200, { _status: 'error', payload: { _message: 'no access' } }),
+      'no access',
+      0,
+    ],
+    [
+      'a transport failure: the back-end toast',
+      () => reply(502, { payload: { _message: 'Bad gateway' } }),
+      'Request failed with status code 502',
+      1,
+    ],
   ])('with the check off, %s', async (_case, answer, error, toasts) => {
     mockBackendPaths({ [COUNTRY_PATH]: answer });
     renderOwner();
@@ -107,5 +146,11 @@ describe('CountryContextProvider', () => {
 test('a reader without the owner gets the defaults', () => {
   client = new QueryClient();
   render(<Reader />);
-  expect(latest()).toEqual({ error: '', isLoading: true, countryIsoCode: '', isCountryRestricted: false, isRegistrationAllowed: false });
+  expect(latest()).toEqual({
+    error: '',
+    isLoading: true,
+    countryIsoCode: '',
+    isCountryRestricted: false,
+    isRegistrationAllowed: false,
+  });
 });

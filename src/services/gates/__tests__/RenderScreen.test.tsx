@@ -23,7 +23,10 @@ const recorded = () =>
   fakePlatform()
     .log.of('crashReporting', 'recordError')
     .map(([error, name]) => [(error as Error).message, name]);
-const breadcrumbs = () => fakePlatform().log.of('crashReporting', 'log').map(([line]) => line);
+const breadcrumbs = () =>
+  fakePlatform()
+    .log.of('crashReporting', 'log')
+    .map(([line]) => line);
 
 function setOnline(isConnected: boolean | null) {
   act(() => fakePlatform().controls.reachability.changes.emit({ isConnected }));
@@ -44,13 +47,27 @@ describe('RenderScreen', () => {
   });
 
   test.each([
-    ['the maintenance flag, offline too', { [MAINTENANCE_PATH]: success({ _underMaintenance: '1' }) }, false],
-    ['a refusal "no access" of the country info', { [COUNTRY_PATH]: () => reply(200, { _status: 'error', payload: { _message: 'no access' } }) }, true],
+    [
+      'the maintenance flag, offline too',
+      { [MAINTENANCE_PATH]: success({ _underMaintenance: '1' }) },
+      false,
+    ],
+    [
+      'a refusal "no access" of the country info',
+      {
+        [COUNTRY_PATH]: () => reply(200, { _status: 'error', payload: { _message: 'no access' } }),
+      },
+      true,
+    ],
   ])('maintenance: %s', async (_case, backend, isConnected) => {
     fakePlatform().controls.reachability.state = { isConnected };
     renderGates({ backend });
     expect(await screen.findByText('App is Under Maintenance')).toBeTruthy();
-    expect(screen.getByText('Sorry, the app is under the maintenance at the moment, we’ll be back shortly!')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Sorry, the app is under the maintenance at the moment, we’ll be back shortly!',
+      ),
+    ).toBeTruthy();
     expect(toastShow).not.toHaveBeenCalled();
   });
 
@@ -61,10 +78,16 @@ describe('RenderScreen', () => {
     });
     expect(await screen.findByText('Restricted access')).toBeTruthy();
     expect(screen.getByText('\u{1F1EB}\u{1F1F7} France')).toBeTruthy();
-    expect(screen.getByText('Unfortunately, our services are not available in your location.')).toBeTruthy();
+    expect(
+      screen.getByText('Unfortunately, our services are not available in your location.'),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByText('support@example.test'));
-    expect(fakePlatform().log.of('urlOpener', 'openURL')).toEqual([['mailto:support@example.test']]);
+    await waitFor(() =>
+      expect(fakePlatform().log.of('urlOpener', 'openURL')).toEqual([
+        ['mailto:support@example.test'],
+      ]),
+    );
   });
 
   test('with the check on and no country code: the location error, ahead of the network gate', async () => {
@@ -73,7 +96,11 @@ describe('RenderScreen', () => {
       backend: { [COUNTRY_PATH]: success({}) },
       config: { AVAILABLE_COUNTRY_CHECK_ENABLED: true },
     });
-    expect(await screen.findByText('An error happened while reading the location, please try restarting the app')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'An error happened while reading the location, please try restarting the app',
+      ),
+    ).toBeTruthy();
     expect(screen.getByText('Ooops!')).toBeTruthy();
     expect(screen.queryByText('Reload')).toBeNull();
   });
@@ -84,7 +111,11 @@ describe('RenderScreen', () => {
     expect(view.counts.treeMounts).toBe(1);
 
     setOnline(null);
-    expect(screen.getByText('It seems that you have no internet connection at the moment. Please try again!')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'It seems that you have no internet connection at the moment. Please try again!',
+      ),
+    ).toBeTruthy();
     expect(screen.queryByText('Reload')).toBeNull();
     expect(screen.queryByText(TREE_TEXT)).toBeNull();
 
@@ -96,22 +127,36 @@ describe('RenderScreen', () => {
   test.each([
     ['network', 'Ooops!', 'Network Screen'],
     ['reboot', 'Error', 'Reboot Screen'],
-  ] as const)('page error "%s": Reload with its breadcrumb; a failed reload records and toasts', async (errorType, title, detail) => {
-    const reload = jest.fn().mockRejectedValueOnce(new Error('no bundle')).mockResolvedValue(undefined);
-    fakePlatform().services.appReload.reload = reload;
-    renderGates({ errorType });
-    expect(await screen.findByText(title)).toBeTruthy();
+  ] as const)(
+    'page error "%s": Reload with its breadcrumb; a failed reload records and toasts',
+    async (errorType, title, detail) => {
+      const reload = jest
+        .fn()
+        .mockRejectedValueOnce(new Error('no bundle'))
+        .mockResolvedValue(undefined);
+      fakePlatform().services.appReload.reload = reload;
+      renderGates({ errorType });
+      expect(await screen.findByText(title)).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByText('Reload')));
-    expect(breadcrumbs()).toEqual([`Executing function handleReload. ${detail}`]);
-    expect(recorded()).toEqual([['no bundle', `Reloading app error from ${errorType} screen`]]);
-    expect(toastShow).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'Something went wrong!', topOffset: 3, autoHide: true, visibilityTime: 5000 }));
-    expect(screen.getByText(title)).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('Reload')));
+      expect(breadcrumbs()).toEqual([`Executing function handleReload. ${detail}`]);
+      expect(recorded()).toEqual([['no bundle', `Reloading app error from ${errorType} screen`]]);
+      expect(toastShow).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'error',
+          text2: 'Something went wrong!',
+          topOffset: 3,
+          autoHide: true,
+          visibilityTime: 5000,
+        }),
+      );
+      expect(screen.getByText(title)).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByText('Reload')));
-    expect(reload).toHaveBeenCalledTimes(2);
-    expect(recorded()).toHaveLength(1);
-  });
+      await act(async () => fireEvent.press(screen.getByText('Reload')));
+      expect(reload).toHaveBeenCalledTimes(2);
+      expect(recorded()).toHaveLength(1);
+    },
+  );
 
   test('the reboot screen is titled "Error" in every language', async () => {
     await i18n.changeLanguage('de');
@@ -145,15 +190,31 @@ describe('the biometric unlock', () => {
   });
 
   test.each([
-    ['no security level enrolled', () => { storeCredentials(); fakePlatform().controls.biometrics.level = 'none'; }, []],
+    [
+      'no security level enrolled',
+      () => {
+        storeCredentials();
+        fakePlatform().controls.biometrics.level = 'none';
+      },
+      [],
+    ],
     ['no stored credentials', () => undefined, []],
-    ['the credentials read fails', () => {
-      fakePlatform().services.secureStorage.getItem = () => Promise.reject(new Error('keystore'));
-    }, [['keystore', 'Error: Biometric auth support, checking credentials']]],
-    ['the level query fails', () => {
-      storeCredentials();
-      fakePlatform().services.biometrics.getEnrolledLevel = () => Promise.reject(new Error('no sensor'));
-    }, [['no sensor', 'Error: Is biometric supported. Function: isBiometricsSupported']]],
+    [
+      'the credentials read fails',
+      () => {
+        fakePlatform().services.secureStorage.getItem = () => Promise.reject(new Error('keystore'));
+      },
+      [['keystore', 'Error: Biometric auth support, checking credentials']],
+    ],
+    [
+      'the level query fails',
+      () => {
+        storeCredentials();
+        fakePlatform().services.biometrics.getEnrolledLevel = () =>
+          Promise.reject(new Error('no sensor'));
+      },
+      [['no sensor', 'Error: Is biometric supported. Function: isBiometricsSupported']],
+    ],
   ])('%s: no unlock', async (_case, arrange, records) => {
     arrange();
     renderGates();
@@ -168,7 +229,17 @@ describe('the biometric unlock', () => {
     renderGates();
 
     expect(await screen.findByText('Try again please!')).toBeTruthy();
-    expect(toastShow).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: '', topOffset: 3, autoHide: true, visibilityTime: 5000 }));
-    expect(recorded()).toEqual([['locked out', 'Error: Biometric Authentication. Function: useBiometricsAuth']]);
+    expect(toastShow).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text2: '',
+        topOffset: 3,
+        autoHide: true,
+        visibilityTime: 5000,
+      }),
+    );
+    expect(recorded()).toEqual([
+      ['locked out', 'Error: Biometric Authentication. Function: useBiometricsAuth'],
+    ]);
   });
 });

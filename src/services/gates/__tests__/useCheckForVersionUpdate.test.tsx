@@ -14,7 +14,11 @@ afterEach(() => jest.useRealTimers());
 
 function startApp(apkVersion: unknown, os: OperatingSystem = 'android') {
   fakePlatform().controls.device.os = os;
-  const config = { loading: false, ...remoteConfigDefaults, APK_VERSION: apkVersion as typeof remoteConfigDefaults.APK_VERSION };
+  const config = {
+    loading: false,
+    ...remoteConfigDefaults,
+    APK_VERSION: apkVersion as typeof remoteConfigDefaults.APK_VERSION,
+  };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <RemoteConfigContext.Provider value={config}>{children}</RemoteConfigContext.Provider>
   );
@@ -43,14 +47,16 @@ describe('the update prompt', () => {
       'New version available',
       'There is a newer version available for download. Would you like to update?',
     ]);
-    expect(buttons.map(({ text, style }: { text: string; style?: string }) => [text, style])).toEqual([
+    expect(
+      buttons.map(({ text, style }: { text: string; style?: string }) => [text, style]),
+    ).toEqual([
       ['No, thanks', 'cancel'],
       ['Update', undefined],
     ]);
 
-    buttons[0].onPress?.();
+    await act(async () => buttons[0].onPress?.());
     expect(log.of('urlOpener', 'openURL')).toEqual([]);
-    buttons[1].onPress?.();
+    await act(async () => buttons[1].onPress?.());
     expect(log.of('urlOpener', 'openURL')).toEqual([[APK_URL]]);
   });
 
@@ -67,7 +73,11 @@ describe('the update prompt', () => {
     ['iOS', { version: '1.14.0', apkUrl: APK_URL }, 'ios'],
     ['the same version', { version: '1.13.0', apkUrl: APK_URL }, 'android'],
     ['the same version written shorter', { version: '1.13', apkUrl: APK_URL }, 'android'],
-    ['an older version that reads larger without dots', { version: '1.2.10', apkUrl: APK_URL }, 'android'],
+    [
+      'an older version that reads larger without dots',
+      { version: '1.2.10', apkUrl: APK_URL },
+      'android',
+    ],
     ['no address', { version: '1.14.0' }, 'android'],
     ['no version (the default)', {}, 'android'],
     ['a version that is not a text', { version: 114, apkUrl: APK_URL }, 'android'],
@@ -81,20 +91,44 @@ describe('the update prompt', () => {
     expect(recorded()).toEqual([]);
   });
 
-  test.each([
-    ['cannot be opened', () => (fakePlatform().controls.urlOpener.canOpen = () => false), []],
-    ['the question fails', () => (fakePlatform().services.urlOpener.canOpenURL = () => Promise.reject(new Error('no activity'))),
-      [['no activity', 'Error: Checking support for version update. Function: canOpenUrl']]],
-  ])('an address that %s: no alert, and a record without the query', async (_case, arrange, firstRecords) => {
-    arrange();
-    startApp({ version: '1.14.0', apkUrl: APK_URL });
-    await passTime(UPDATE_PROMPT_DELAY_MS);
-    expect(alerts()).toEqual([]);
-    expect(recorded()).toEqual([
-      ...firstRecords,
-      ['https://downloads.example.test/app.apk 1.14.0 Not supported', undefined],
-    ]);
-  });
+  test.each<[string, () => void, string[][], string?, string?]>([
+    [
+      'cannot be opened',
+      () => {
+        fakePlatform().controls.urlOpener.canOpen = () => false;
+      },
+      [],
+    ],
+    [
+      'the question fails',
+      () => {
+        fakePlatform().services.urlOpener.canOpenURL = () =>
+          Promise.reject(new Error('no activity'));
+      },
+      [
+        [
+          'The system could not tell whether it opens https://downloads.example.test',
+          'Error: Checking support for version update. Function: canOpenUrl',
+        ],
+      ],
+    ],
+    ['is not for the system', () => undefined, [], 'javascript:alert(1)', 'javascript:'],
+  ])(
+    'an address that %s: no alert, and a record with its scheme and host only',
+    async (
+      _case,
+      arrange,
+      firstRecords,
+      apkUrl = APK_URL,
+      shown = 'https://downloads.example.test',
+    ) => {
+      arrange();
+      startApp({ version: '1.14.0', apkUrl });
+      await passTime(UPDATE_PROMPT_DELAY_MS);
+      expect(alerts()).toEqual([]);
+      expect(recorded()).toEqual([...firstRecords, [`${shown} 1.14.0 Not supported`, undefined]]);
+    },
+  );
 
   test('an app closed before the timer fires shows nothing', async () => {
     const hook = startApp({ version: '1.14.0', apkUrl: APK_URL });

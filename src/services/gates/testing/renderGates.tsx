@@ -4,7 +4,10 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { RemoteConfigContext } from '../../../config/RemoteConfigContext';
-import { remoteConfigDefaults, type RemoteConfigValues } from '../../../config/remoteConfigDefaults';
+import {
+  remoteConfigDefaults,
+  type RemoteConfigValues,
+} from '../../../config/remoteConfigDefaults';
 import { ErrorContext, type ErrorType } from '../../../foundation/errors/ErrorContext';
 import { healthyStartAnswers, mockBackendPaths, reply } from '../../api/testing/fetchMock';
 import { CountryContextProvider } from '../../country/CountryContextProvider';
@@ -51,7 +54,9 @@ export function renderGates({ backend = {}, config = {}, errorType }: Options = 
   const view = render(
     <QueryClientProvider client={client}>
       <ErrorContext.Provider value={errors}>
-        <RemoteConfigContext.Provider value={{ loading: false, ...remoteConfigDefaults, ...config }}>
+        <RemoteConfigContext.Provider
+          value={{ loading: false, ...remoteConfigDefaults, ...config }}
+        >
           <CountryContextProvider>
             <NetworkContextProvider>
               <RenderScreen>

@@ -1,7 +1,0 @@
-export {
-  CountryContext,
-  defaultCountryContext,
-  useCountryContext,
-  type CountryContextValue,
-} from './CountryContext';
-export { CountryContextProvider } from './CountryContextProvider';

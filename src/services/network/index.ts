@@ -1,7 +1,0 @@
-export {
-  defaultNetworkContext,
-  NetworkContext,
-  useNetworkContext,
-  type NetworkContextValue,
-} from './NetworkContext';
-export { NetworkContextProvider } from './NetworkContextProvider';
