@@ -100,6 +100,24 @@ journeys('start-up gates', (world) => {
     assert.equal(await again.evaluate(() => window.__marker), undefined);
   });
 
+  test('page load errors: a time-out brings the network gate with Reload, which restarts the app; a host not found twice, the reboot gate', appJourney, async () => {
+    const { page } = world;
+    const siteHosts = (state) => ({ 'demo-site.test': state, 'www.demo-site.test': state });
+    await world.mock('hosts', { hosts: siteHosts('timeout'), timeoutMs: 200 });
+    await openAppAt(world, NO_NETWORK);
+    await page.getByText('Reload', { exact: true }).waitFor();
+    await shoot(page, 'network-reload');
+
+    await world.mock('hosts', { hosts: siteHosts('not-found') });
+    await page.evaluate(() => (window.__beforeReload = true));
+    await page.getByText('Reload', { exact: true }).click();
+    await page.waitForFunction(() => !window.__beforeReload && window.__preview);
+    await page.getByText('Something went wrong!').waitFor();
+    await page.getByText('Error', { exact: true }).waitFor();
+    await page.getByText('Reload', { exact: true }).waitFor();
+    await shoot(page, 'reboot');
+  });
+
   test('stored credentials and biometrics: a cancelled unlock shows "Try again please!", a later success the site', appJourney, async () => {
     const { page } = world;
     await storeCredentials(world);
