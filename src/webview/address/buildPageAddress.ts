@@ -1,7 +1,7 @@
 import { localePathSegment, type StoredLanguage } from '../../foundation/storage/storedLanguage';
 import { getWebviewBaseUrl } from './getWebviewBaseUrl';
 import { getWebviewFullUrl } from './getWebviewFullUrl';
-import { isAbsoluteLink, pathOfLink } from './pathOfLink';
+import { pathOfLink } from './pathOfLink';
 import { splitUrl } from './splitUrl';
 import type { SiteSettings } from './siteSettings';
 
@@ -31,9 +31,8 @@ export function buildPageAddress(
 ): string {
   const host = getWebviewBaseUrl(alternativeDomain, site);
   const origin = getWebviewFullUrl(alternativeDomain, site);
-  const split = splitUrl(link, origin, site);
-  // A full link on another host would otherwise end up glued behind the origin.
-  const path = isAbsoluteLink(split) ? pathOfLink(split) : split;
+  // A full link on another host loses its origin here; a rooted one its leading "/".
+  const path = pathOfLink(splitUrl(link, origin, site));
   if (!language) return origin + path;
   const prefix = languagePrefix(language.localeUrl);
   const rooted = `/${path}`;

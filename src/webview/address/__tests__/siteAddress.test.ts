@@ -97,6 +97,13 @@ describe('handleWebViewLink', () => {
     ['a prefix is a whole segment', `${SITE}english`, '', '/en', `${SITE}en/english`],
     ['an empty localeUrl adds nothing', `${SITE}sports`, '', '', `${SITE}sports`],
     ['nothing stored: origin and path', 'sports', '', undefined, `${SITE}sports`],
+    ['nothing stored: a rooted link keeps one slash', '/sports', '', undefined, `${SITE}sports`],
+    ['an empty localeUrl and a rooted link', '/sports', '', '', `${SITE}sports`],
+    ['a localeUrl of "/" and a rooted link', '/sports', '', '/', `${SITE}sports`],
+    ['a rooted link gets the prefix once', '/sports?x=1', '', '/en', `${SITE}en/sports?x=1`],
+    ['a rooted link already prefixed', '/en/sports', '', '/en', `${SITE}en/sports`],
+    ['a run of leading slashes', '//sports', '', '/', `${SITE}sports`],
+    ['the bare root', '/', '', '', SITE],
     [
       'a full link on another host moves onto the site',
       'https://other.example.test/promo?x=1',
