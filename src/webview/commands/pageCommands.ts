@@ -62,7 +62,7 @@ export function setSmarticoPushToken(
 export const clearLastLoginLocalStorage = `window.localStorage.removeItem(${toScriptLiteral('last_login_modal_dismissed')});\ntrue;`;
 
 // In a function of its own, so that no page global can clash with the name.
-export const scrollToTop = [
+export const scrollToTopBetweenSports = [
   '(function () {',
   `  var mainContainer = document.getElementById(${toScriptLiteral('mainContainer')});`,
   '  if (mainContainer) { mainContainer.scrollTo({ top: 0, left: 0, behavior: "smooth" }); }',

@@ -9,6 +9,8 @@ type Page = {
   smartico: unknown[][];
   removed: string[];
   scrolled: unknown[];
+  /** Page globals the script created. */
+  addedGlobals: string[];
   result: unknown;
 };
 
@@ -20,6 +22,7 @@ function runInPage(script: string, { hasSmartico = true, hasWebPage = true } = {
     smartico: [],
     removed: [],
     scrolled: [],
+    addedGlobals: [],
     result: undefined,
   };
   const window: Record<string, unknown> = {
@@ -46,9 +49,24 @@ function runInPage(script: string, { hasSmartico = true, hasWebPage = true } = {
   };
   const context = vm.createContext({ window, document });
   window.window = window;
+  const globalsBefore = [...Object.keys(window), ...Object.keys(context)];
   page.result = vm.runInContext(script, context);
+  page.addedGlobals = [...Object.keys(window), ...Object.keys(context)].filter(
+    (name) => !globalsBefore.includes(name),
+  );
   return page;
 }
+
+/** Everything a command did to the page, beyond its result. */
+const effects = ({ result: _result, ...touched }: Page) => touched;
+const untouched = {
+  posted: [],
+  sent: [],
+  smartico: [],
+  removed: [],
+  scrolled: [],
+  addedGlobals: [],
+};
 
 const nasty = 'it\'s "q" \\ back\nline\r\u2028\u2029</script><b>${x}`';
 
@@ -166,6 +184,7 @@ describe('Smartico', () => {
       hasSmartico: false,
       hasWebPage: false,
     });
+    expect(effects(page)).toEqual(untouched);
     expect(page.result).toBe(true);
   });
 
@@ -186,9 +205,9 @@ describe('Smartico', () => {
   });
 
   test('setSmarticoPushToken without Smartico does nothing', () => {
-    expect(
-      runInPage(commands.setSmarticoPushToken('tok', 'android'), { hasSmartico: false }).result,
-    ).toBe(true);
+    const page = runInPage(commands.setSmarticoPushToken('tok', 'android'), { hasSmartico: false });
+    expect(effects(page)).toEqual(untouched);
+    expect(page.result).toBe(true);
   });
 });
 
@@ -198,8 +217,8 @@ test('clearLastLoginLocalStorage removes only its item', () => {
   ]);
 });
 
-test('scrollToTop scrolls mainContainer smoothly to the top-left corner', () => {
-  const page = runInPage(commands.scrollToTop);
+test('scrollToTopBetweenSports scrolls mainContainer smoothly to the top-left corner', () => {
+  const page = runInPage(commands.scrollToTopBetweenSports);
   expect(page.scrolled).toEqual([{ top: 0, left: 0, behavior: 'smooth' }]);
   expect(page.result).toBe(true);
 });
