@@ -285,15 +285,44 @@ describe('immediate actions', () => {
     },
   );
 
-  test('a failing canOpenURL shows the toast and is recorded', async () => {
-    fakePlatform().services.urlOpener.canOpenURL = async () => {
-      throw new Error('scheme not listed');
+  test('a failing system opener shows the toast and is recorded by scheme and host only', async () => {
+    const url = 'https://player:pw@pay.example/return?token=s3cret';
+    fakePlatform().services.urlOpener.openURL = async () => {
+      throw new Error(`Unable to open URL: ${url}`);
     };
     const host = renderPageHost();
-    host.post({ type: 'SET_EXTERNAL_LINK', payload: { url: 'odd://x', modal: false } });
+    host.post({ type: 'SET_EXTERNAL_LINK', payload: { url, modal: false } });
     await settle();
     expect(errorToasts()).toEqual([['Could not open in browser', 3, 5000]]);
-    expect(recordedErrors()).toHaveLength(1);
+    expect(recordedErrors()).toEqual([
+      [
+        new Error('The system could not open https://pay.example'),
+        'Error: Opening external link. Function: handleWebViewMessage',
+      ],
+    ]);
+  });
+
+  test.each([
+    ['javascript:alert(document.cookie)', 'javascript:'],
+    [' JavaScript:alert(1)', 'javascript:'],
+    ['data:text/html,<script>alert(1)</script>', 'data:'],
+    ['file:///data/data/app/shared_prefs/secrets.xml', 'file://'],
+    ['content://com.android.contacts/contacts', 'content://com.android.contacts'],
+    ['blob:https://site.example.test/4e1f', 'blob:'],
+    ['about:blank', 'about:'],
+    ['intent://scan/#Intent;scheme=zxing;package=com.example;end', 'intent://scan'],
+  ])('a page link to %s never reaches the system', async (url, recorded) => {
+    const host = renderPageHost();
+    host.post({ type: 'SET_EXTERNAL_LINK', payload: { url, modal: false } });
+    await settle();
+    expect(fakePlatform().log.of('urlOpener')).toEqual([]);
+    expect(errorToasts()).toEqual([['Could not open in browser', 3, 5000]]);
+    expect(recordedErrors()).toEqual([
+      [
+        new Error(`Refused to open ${recorded} outside the app`),
+        'Error: Opening external link. Function: handleWebViewMessage',
+      ],
+    ]);
   });
 
   test('SET_ROUTE closes the gamification popup and logs a screen view', () => {

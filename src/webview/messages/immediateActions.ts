@@ -1,5 +1,6 @@
 import { SHOULD_REDIRECT_RESPONSIBLE_GAMING_AS } from '../../foundation/constants';
 import { recordError } from '../../foundation/diagnostics';
+import { openInSystem } from '../../foundation/links/systemOpener';
 import type { ExternalLinkModalRequest } from '../../chrome/externalLinkModal/openExternalLinkModal';
 import { showErrorToast } from '../../notifications/toast/toastRequests';
 import { platform } from '../../platform';
@@ -42,21 +43,15 @@ export function followRoute(
   return 'continues';
 }
 
+const OPEN_LINK_STEP = 'Error: Opening external link. Function: handleWebViewMessage';
+
+/** Only through the system opener, which refuses schemes that stay inside the device. */
 function openLinkOutside(url: string): void {
-  const { urlOpener } = platform();
-  urlOpener
-    .canOpenURL(url)
-    .then((canOpen) => {
-      if (!canOpen) {
-        showErrorToast('Could not open in browser');
-        return undefined;
-      }
-      return urlOpener.openURL(url);
+  openInSystem(url, OPEN_LINK_STEP)
+    .then((result) => {
+      if (result !== 'opened') showErrorToast('Could not open in browser');
     })
-    .catch((error: unknown) => {
-      showErrorToast('Could not open in browser');
-      recordError(error, 'Error: Opening external link. Function: handleWebViewMessage');
-    });
+    .catch((error: unknown) => recordError(error, OPEN_LINK_STEP));
 }
 
 /** A link for the modal browser ends the handling; one for the system browser does not wait. */
@@ -65,10 +60,7 @@ export function openExternalLink(
   context: PageActionContext,
 ): ActionOutcome {
   if (!link.isValid) {
-    recordError(
-      new Error('External link without an address'),
-      'Error: Opening external link. Function: handleWebViewMessage',
-    );
+    recordError(new Error('External link without an address'), OPEN_LINK_STEP);
     return 'continues';
   }
   const { url, modal } = link.value;
