@@ -92,16 +92,30 @@ describe('language change', () => {
     expect(setWebViewLink.mock.calls).toEqual([['https://alt.example.test/sports']]);
   });
 
-  test.each([['a text'], [{ locale: 'de_DE' }], [null]])(
-    'a malformed payload %j is refused and recorded, nothing stored',
-    async (payload) => {
+  test.each<[unknown, string]>([
+    ['a text with token=s3cret', 'text'],
+    [{ locale: 'de_DE', token: 's3cret' }, 'object with keys locale (text), token (text)'],
+    [{ locale: 7, localeUrl: ['/de'] }, 'object with keys locale (number), localeUrl (array)'],
+    [{}, 'object without keys'],
+    [['s3cret'], 'array of 1'],
+    [null, 'null'],
+    [
+      Object.fromEntries(Array.from({ length: 12 }, (_, i) => [`k${i}`.padEnd(40, 'x'), i])),
+      `object with keys ${Array.from({ length: 10 }, (_, i) => `${`k${i}`.padEnd(32, 'x')} (number)`).join(', ')}, and 2 more`,
+    ],
+  ])(
+    'a malformed payload %j is refused and recorded by its shape, nothing stored',
+    async (payload, shape) => {
       const setWebViewLink = jest.fn(async (_link: string) => undefined);
 
       await handleSetPreferredLanguage(setLocale(payload), { setWebViewLink }, config);
 
       expect(fakePlatform().storage.items.has(USER_LANGUAGE_AS)).toBe(false);
-      expect(recorded().map(([, message]) => message)).toEqual([
-        'Error: Setting language storage. Function: setLanguageStorage',
+      expect(recorded()).toEqual([
+        [
+          `SET_LOCALE payload is not a locale: ${shape}`,
+          'Error: Setting language storage. Function: setLanguageStorage',
+        ],
       ]);
       expect(setWebViewLink.mock.calls).toEqual([['https://site.example.test/sports']]);
     },
