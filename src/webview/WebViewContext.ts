@@ -1,6 +1,10 @@
 import { createContext, useContext, type RefObject } from 'react';
 
-import type { WebViewHandle, WebViewMessage } from '../platform/webview/types';
+import type {
+  WebViewHandle,
+  WebViewMessage,
+  WebViewNavigationState,
+} from '../platform/webview/types';
 import type { CasinoGameRequest, PostedPageEvent } from './events/pageEvents';
 
 /** What the page host knows; each change redraws the readers of the whole record. */
@@ -30,6 +34,13 @@ export type WebViewCommands = {
   getWebViewRef: RefObject<WebViewHandle | null>;
   /** Runs a page command in the current web view; does nothing without one. */
   injectIntoPage: (script: string) => void;
+  /**
+   * Runs a page command that carries member data, only while the page view shows a page of the
+   * site (its last navigation state, checked now); otherwise skips it with a breadcrumb.
+   */
+  injectMemberDataIntoPage: (script: string) => void;
+  /** The page view reports each navigation state of its web view here. */
+  followPageNavigation: (state: WebViewNavigationState) => void;
   handleBottomTabBarNavigation: (key: string) => void;
   resetEventsState: () => void;
 };
@@ -62,6 +73,8 @@ export const webViewDefaultCommands: WebViewCommands = {
   handleOpenLandingModal: doNothing,
   getWebViewRef: { current: null },
   injectIntoPage: doNothing,
+  injectMemberDataIntoPage: doNothing,
+  followPageNavigation: doNothing,
   handleBottomTabBarNavigation: doNothing,
   resetEventsState: doNothing,
 };

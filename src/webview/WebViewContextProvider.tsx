@@ -21,7 +21,8 @@ import { platform } from '../platform';
 import type { WebViewHandle, WebViewMessage } from '../platform/webview/types';
 import { getInitialWebViewLink } from './address/getInitialWebViewLink';
 import { handleWebViewLink } from './address/handleWebViewLink';
-import { trustedPageOrigins } from './address/isTrustedPageAddress';
+import { isTrustedPageAddress, trustedPageOrigins } from './address/isTrustedPageAddress';
+import { originForRecord } from './address/originForRecord';
 import { siteSettings } from './address/siteSettings';
 import { withoutQuery } from './address/withoutQuery';
 import { createEventStore, type EventStore } from './events/createEventStore';
@@ -60,8 +61,13 @@ function useLocationPermissionRequest(shouldRequest: boolean): void {
   }, [shouldRequest]);
 }
 
+/** Where the page view's web view is, from its last navigation state; null before the first. */
+type PageAddress = { current: string | null };
+
 type CommandInputs = {
   store: EventStore;
+  pageAddress: PageAddress;
+  reportedSenders: Set<string>;
   listeners: PageEventListeners;
   getWebViewRef: RefObject<WebViewHandle | null>;
   setState: Dispatch<SetStateAction<WebViewState>>;
@@ -82,6 +88,8 @@ function fieldSetter<K extends keyof WebViewState>(
 
 function createWebViewCommands({
   store,
+  pageAddress,
+  reportedSenders,
   listeners,
   getWebViewRef,
   setState,
@@ -98,6 +106,14 @@ function createWebViewCommands({
     } catch (error) {
       recordError(error, 'Error: Injecting a page command. Function: injectIntoPage');
     }
+  };
+  const injectMemberDataIntoPage = (script: string) => {
+    if (!isTrustedPageAddress(pageAddress.current, trustedOrigins)) {
+      const where = pageAddress.current === null ? 'unknown' : originForRecord(pageAddress.current);
+      logError('function_handleWebViewMessage', `Skipped member data for page at: ${where}`);
+      return;
+    }
+    injectIntoPage(script);
   };
   const fetchEventByKey = (type: string) => selectPageEvent(store.getState(), type);
   const handleCasinoGameAccess = (request: CasinoGameRequest) =>
@@ -116,7 +132,9 @@ function createWebViewCommands({
         trustedOrigins,
         dispatch: store.dispatch,
         listeners,
+        reportedSenders,
         injectIntoPage,
+        injectMemberDataIntoPage,
         openExternalLinkModal: openModal,
         handleCasinoGameAccess,
         navigateToScreen,
@@ -125,6 +143,10 @@ function createWebViewCommands({
     handleOpenLandingModal: fieldSetter(setState, 'isLandingModalOpen'),
     getWebViewRef,
     injectIntoPage,
+    injectMemberDataIntoPage,
+    followPageNavigation: (state) => {
+      pageAddress.current = typeof state?.url === 'string' ? state.url : null;
+    },
     handleBottomTabBarNavigation: (key) =>
       navigateByTabKey(key, { homePath, injectIntoPage, navigateToScreen }),
     resetEventsState: () => store.dispatch({ type: 'eventsReset' }),
@@ -145,12 +167,18 @@ export function WebViewContextProvider({ children }: { children?: ReactNode }) {
 
   const [store] = useState(createEventStore);
   const [listeners] = useState(createPageEventListeners);
+  const [pageAddress] = useState<PageAddress>(() => ({ current: null }));
+  const [reportedSenders] = useState(() => new Set<string>());
   const [state, setState] = useState<WebViewState>(() => ({
     ...webViewInitialState,
     webViewLink: getInitialWebViewLink(ALTERNATIVE_DOMAIN, HOME_PATH),
   }));
   const [getWebViewRef] = useState(() =>
-    createObservedRef<WebViewHandle>(fieldSetter(setState, 'webViewRef')),
+    createObservedRef<WebViewHandle>((handle) => {
+      // A new web view is nowhere until it reports its first navigation state.
+      pageAddress.current = null;
+      fieldSetter(setState, 'webViewRef')(handle);
+    }),
   );
 
   // Only the permission flag at start counts; the owner asks once.
@@ -187,6 +215,8 @@ export function WebViewContextProvider({ children }: { children?: ReactNode }) {
     () =>
       createWebViewCommands({
         store,
+        pageAddress,
+        reportedSenders,
         listeners,
         getWebViewRef,
         setState,
@@ -195,7 +225,17 @@ export function WebViewContextProvider({ children }: { children?: ReactNode }) {
         homePath: HOME_PATH,
         trustedOrigins,
       }),
-    [store, listeners, getWebViewRef, openModal, ALTERNATIVE_DOMAIN, HOME_PATH, trustedOrigins],
+    [
+      store,
+      pageAddress,
+      reportedSenders,
+      listeners,
+      getWebViewRef,
+      openModal,
+      ALTERNATIVE_DOMAIN,
+      HOME_PATH,
+      trustedOrigins,
+    ],
   );
 
   const value = useMemo(() => webViewContextValue(state, commands), [state, commands]);

@@ -189,6 +189,29 @@ describe('senders and bad messages', () => {
     expect(breadcrumbs().join('\n')).not.toMatch(/\?|Event type: SET_USER/);
   });
 
+  test('the first message from each foreign origin in a run is also recorded, by origin only', () => {
+    const host = renderPageHost();
+    for (const url of [
+      'https://pay.example/checkout?token=s3cret',
+      'https://pay.example/other',
+      'https://player:pw@evil.example/x',
+      'about:blank',
+      'about:srcdoc',
+      'https://pay.example:8443/',
+    ]) {
+      host.post({ type: 'SET_ROUTE', payload: '/sports' }, url);
+    }
+    const step = 'Error: Page event from a foreign sender. Function: handleWebViewMessage';
+    expect(recordedErrors()).toEqual(
+      ['https://pay.example', 'https://evil.example', 'about:', 'https://pay.example:8443'].map(
+        (sender) => [
+          new Error(`Dropped page events from a sender outside the site: ${sender}`),
+          step,
+        ],
+      ),
+    );
+  });
+
   test('pages of the current site, the default site and the aliases are heard', () => {
     const host = renderPageHost({
       config: {
@@ -471,6 +494,58 @@ describe('SET_USER tells the outside services', () => {
       ['user_status', ''],
       ['user_account_status', ''],
     ]);
+  });
+
+  describe('the token goes only into a page of the site', () => {
+    const token = setSmarticoPushToken('fake-fcm-token', 'android');
+    const skipped = (where: string) =>
+      `Executing function handleWebViewMessage. Skipped member data for page at: ${where}`;
+
+    test.each([
+      ['a payment page', 'https://pay.example/checkout?order=1', 'https://pay.example'],
+      [
+        'a look-alike host',
+        'https://site.example.test.evil.example/',
+        'https://site.example.test.evil.example',
+      ],
+      ['the site over http', 'http://site.example.test/sports', 'http://site.example.test'],
+      ['a blank page', 'about:blank', 'about:'],
+    ])('%s shown when the token is due gets nothing', async (_case, url, where) => {
+      const host = renderPageHost();
+      host.attachWebView();
+      host.post({ type: 'SET_USER', payload: member });
+      await settle();
+      host.navigate(url);
+      act(() => jest.advanceTimersByTime(3000));
+      expect(host.webView.injectJavaScript).not.toHaveBeenCalledWith(token);
+      expect(breadcrumbs()).toContain(skipped(where));
+    });
+
+    test('where the page is when the token is due decides, not where it was', async () => {
+      const host = renderPageHost({
+        config: { ALTERNATIVE_DOMAIN_ALIASES: ['mirror.example.test'] },
+      });
+      host.attachWebView(undefined, 'https://pay.example/checkout');
+      host.post({ type: 'SET_USER', payload: member });
+      await settle();
+      host.navigate('https://mirror.example.test/en/sports');
+      act(() => jest.advanceTimersByTime(3000));
+      expect(host.webView.injectJavaScript).toHaveBeenCalledWith(token);
+    });
+
+    test('a new web view gets nothing until it reports where it is', async () => {
+      const host = renderPageHost();
+      host.attachWebView();
+      host.post({ type: 'SET_USER', payload: member });
+      await settle();
+      const next = { ...host.webView, injectJavaScript: jest.fn() };
+      act(() => {
+        host.current().webView.getWebViewRef.current = next;
+      });
+      act(() => jest.advanceTimersByTime(3000));
+      expect(next.injectJavaScript).not.toHaveBeenCalled();
+      expect(breadcrumbs()).toContain(skipped('unknown'));
+    });
   });
 
   test.each([

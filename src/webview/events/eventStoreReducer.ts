@@ -1,3 +1,4 @@
+import { comparableText } from './eventText';
 import { STORE_OPENING_EVENT, type PostedPageEvent } from './pageEvents';
 
 /**
@@ -34,7 +35,9 @@ function mergeEvent(
 ): readonly PostedPageEvent[] {
   const stored = events.find((entry) => entry.type === event.type);
   if (!stored) return [...events, event];
-  if (JSON.stringify(stored) === JSON.stringify(event)) return events;
+  const text = comparableText(event);
+  // An event without a text is never the same as the stored one, so it cannot stick there.
+  if (text !== null && text === comparableText(stored)) return events;
   return [...events.filter((entry) => entry !== stored), event];
 }
 

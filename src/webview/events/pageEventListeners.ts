@@ -12,6 +12,17 @@ export type PageEventListeners = {
   notify(type: PageEventType, payload: ParsedPayload<unknown>, event: PostedPageEvent): void;
 };
 
+const recordFailure = (error: unknown) =>
+  recordError(error, 'Error: Handling page event. Function: handleWebViewMessage');
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
 /** Lets the layers above the page host act on page events without the page host knowing them. */
 export function createPageEventListeners(): PageEventListeners {
   const byType = new Map<PageEventType, Set<PageEventListener<PageEventType>>>();
@@ -28,10 +39,15 @@ export function createPageEventListeners(): PageEventListeners {
     notify(type, payload, event) {
       for (const listener of [...(byType.get(type) ?? [])]) {
         try {
-          listener(payload as ParsedPayload<PagePayload<PageEventType>>, event);
+          const result: unknown = listener(
+            payload as ParsedPayload<PagePayload<PageEventType>>,
+            event,
+          );
+          // An async listener's failure is recorded too, never left unhandled.
+          if (isThenable(result)) result.then(undefined, recordFailure);
         } catch (error) {
           // One failing listener must not keep the event from the others.
-          recordError(error, 'Error: Handling page event. Function: handleWebViewMessage');
+          recordFailure(error);
         }
       }
     },

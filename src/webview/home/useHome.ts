@@ -41,13 +41,22 @@ export function useHome(): HomeState {
     NATIVE_BOTTOM_NAVIGATION_ENABLED,
     LANDING_SCREEN_ENABLED,
   } = useRemoteConfigContext();
-  const { webViewLink, isLoading, handleWebViewMessage, getWebViewRef } = useWebView();
+  const { webViewLink, isLoading, handleWebViewMessage, getWebViewRef, followPageNavigation } =
+    useWebView();
   const { getAffiliateUrl } = useAppsFlyerContext();
   const siteOrigin = useMemo(() => getWebviewFullUrl(ALTERNATIVE_DOMAIN), [ALTERNATIVE_DOMAIN]);
   const { errorLoadingState, handleWebViewLoadEnd, handleWebViewErrorEvent } =
     useWebViewErrorEvent();
-  const { handleSwipeGestureEvent, handleWebViewNavigationStateChange } =
+  const { handleSwipeGestureEvent, handleWebViewNavigationStateChange: followPageHistory } =
     useNativePlatformNavigation();
+  // The page host learns where the page is first: it decides whether member data may go there.
+  const handleWebViewNavigationStateChange = useCallback(
+    (state: WebViewNavigationState) => {
+      followPageNavigation(state);
+      followPageHistory(state);
+    },
+    [followPageNavigation, followPageHistory],
+  );
   const handleStartLoadWithRequest = useShouldStartLoad(siteOrigin);
   useAppState(siteOrigin);
 

@@ -1,9 +1,11 @@
 import { logError, recordError } from '../../foundation/diagnostics';
 import type { WebViewMessage } from '../../platform/webview/types';
 import { isTrustedPageAddress } from '../address/isTrustedPageAddress';
+import { originForRecord } from '../address/originForRecord';
 import { parseOrigin } from '../address/parseOrigin';
 import { withoutQuery } from '../address/withoutQuery';
 import type { EventStoreAction } from '../events/eventStoreReducer';
+import { comparableText } from '../events/eventText';
 import type { PageEventListeners } from '../events/pageEventListeners';
 import { ACTS_BEFORE_CASINO_GAME, isValidEvent, pageEventRow } from '../events/pageEventTable';
 import {
@@ -22,6 +24,8 @@ export type PageMessageDependencies = PageActionContext & {
   dispatch: (action: EventStoreAction) => void;
   /** The layers above that act on page events. */
   listeners?: PageEventListeners;
+  /** Foreign senders already recorded in this run. */
+  reportedSenders?: Set<string>;
 };
 
 /**
@@ -51,20 +55,33 @@ function runImmediateActions(
   return { outcome: 'continues', payload };
 }
 
+const HANDLING_STEP = 'Error: Handling page event. Function: handleWebViewMessage';
+
 /** The address of a dropped sender as it may appear in a log: its origin, or its address without query. */
 function senderForLog(url: unknown): string {
-  if (typeof url !== 'string') return String(url);
+  if (typeof url !== 'string') return `(${typeof url})`;
   return parseOrigin(url) ?? withoutQuery(url).slice(0, 64);
 }
 
-/** Entry for every message a page posts. Bad or foreign messages are dropped, never thrown. */
-export function handlePageMessage(
-  message: WebViewMessage | null | undefined,
-  dependencies: PageMessageDependencies,
-): void {
+/**
+ * Every dropped message leaves a breadcrumb; the first from each foreign origin in a run is also
+ * recorded, so that a site moved to a host outside the trusted set shows in crash reports.
+ */
+function dropForeignMessage(url: unknown, reportedSenders: Set<string> | undefined): void {
+  logError('function_handleWebViewMessage', `Dropped message from: ${senderForLog(url)}`);
+  const sender = originForRecord(url);
+  if (!reportedSenders || reportedSenders.has(sender)) return;
+  reportedSenders.add(sender);
+  recordError(
+    new Error(`Dropped page events from a sender outside the site: ${sender}`),
+    'Error: Page event from a foreign sender. Function: handleWebViewMessage',
+  );
+}
+
+function handle(message: WebViewMessage | null | undefined, dependencies: PageMessageDependencies) {
   if (!message || !message.data) return;
   if (!isTrustedPageAddress(message.url, dependencies.trustedOrigins)) {
-    logError('function_handleWebViewMessage', `Dropped message from: ${senderForLog(message.url)}`);
+    dropForeignMessage(message.url, dependencies.reportedSenders);
     return;
   }
   const parsed = parsePageEvent(message.data);
@@ -79,13 +96,36 @@ export function handlePageMessage(
     handled = runImmediateActions(event, dependencies);
   } catch (error) {
     // A failing action must not cost the page event its place in the store.
-    recordError(error, 'Error: Handling page event. Function: handleWebViewMessage');
+    recordError(error, HANDLING_STEP);
   }
   if (handled.outcome === 'endsHandling' || !isPageEventType(event.type)) return;
-  if (isValidEvent(event.type)) dependencies.dispatch({ type: 'eventReceived', event });
+  if (comparableText(event) === null) {
+    // The store could never tell it from the next one, and no service could take it.
+    logError('function_handleWebViewMessage', `Dropped ${event.type}: no JSON text`);
+    return;
+  }
+  if (isValidEvent(event.type)) {
+    try {
+      dependencies.dispatch({ type: 'eventReceived', event });
+    } catch (error) {
+      recordError(error, HANDLING_STEP);
+    }
+  }
   dependencies.listeners?.notify(
     event.type,
     handled.payload ?? pageEventRow(event.type).parsePayload(event.payload),
     event,
   );
+}
+
+/** Entry for every message a page posts. Bad or foreign messages are dropped, never thrown. */
+export function handlePageMessage(
+  message: WebViewMessage | null | undefined,
+  dependencies: PageMessageDependencies,
+): void {
+  try {
+    handle(message, dependencies);
+  } catch (error) {
+    recordError(error, HANDLING_STEP);
+  }
 }

@@ -18,6 +18,8 @@ import { tellServicesAboutMember } from './tellServicesAboutMember';
 /** What the page host lends the immediate actions of a page event. */
 export type PageActionContext = {
   injectIntoPage: (script: string) => void;
+  /** For commands that carry member data: only into a page of the site. */
+  injectMemberDataIntoPage: (script: string) => void;
   openExternalLinkModal: (request: ExternalLinkModalRequest) => void;
   handleCasinoGameAccess: (request: CasinoGameRequest) => void;
   navigateToScreen: (name: string) => void;
@@ -102,6 +104,6 @@ export function introduceMember(
   member: ParsedPayload<MemberPayload>,
   context: PageActionContext,
 ): ActionOutcome {
-  if (member.isValid) tellServicesAboutMember(member.value, context.injectIntoPage);
+  if (member.isValid) tellServicesAboutMember(member.value, context.injectMemberDataIntoPage);
   return 'continues';
 }

@@ -1,7 +1,21 @@
+import { logError } from '../../foundation/diagnostics';
 import { toText } from '../../foundation/json';
 import { getUserBalanceRange } from '../analytics/balanceRanges';
 import { UserProperties, type UserProperty } from '../analytics/userProperties';
 import type { MemberPayload } from '../events/pageEvents';
+
+/**
+ * A member field as text. A value that has no text form (`{"toString": 1}`, or nested too deep
+ * to write) is dropped with a breadcrumb and counts as missing.
+ */
+function fieldText(payload: MemberPayload, field: keyof MemberPayload): string {
+  try {
+    return toText(payload[field]);
+  } catch {
+    logError('function_handleWebViewMessage', `Dropped SET_USER value: ${field}`);
+    return '';
+  }
+}
 
 /** A balance arrives as a number or numeric text; anything else is not a number. */
 function asNumber(value: unknown): number {
@@ -12,18 +26,18 @@ function asNumber(value: unknown): number {
 
 /** The member's ID, or undefined when the page gave none. */
 export function memberIdOf(payload: MemberPayload): string | undefined {
-  const id = toText(payload.memberId);
+  const id = fieldText(payload, 'memberId');
   return id === '' ? undefined : id;
 }
 
 /** The six values that go both to crash reporting attributes and analytics user properties. */
 export function memberProfile(payload: MemberPayload): [UserProperty, string][] {
   return [
-    [UserProperties.user_member_id, toText(payload.memberId)],
+    [UserProperties.user_member_id, fieldText(payload, 'memberId')],
     [UserProperties.user_balance, getUserBalanceRange(asNumber(payload.balance))],
-    [UserProperties.user_currency, toText(payload.currencyCode)],
-    [UserProperties.user_level_id, toText(payload.levelId)],
-    [UserProperties.user_status, toText(payload.status)],
-    [UserProperties.user_account_status, toText(payload.accountStatus)],
+    [UserProperties.user_currency, fieldText(payload, 'currencyCode')],
+    [UserProperties.user_level_id, fieldText(payload, 'levelId')],
+    [UserProperties.user_status, fieldText(payload, 'status')],
+    [UserProperties.user_account_status, fieldText(payload, 'accountStatus')],
   ];
 }

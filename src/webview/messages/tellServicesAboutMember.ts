@@ -18,7 +18,7 @@ function recorded(call: () => Promise<unknown> | void): void {
 /** Tells push, messaging, crash reporting and analytics who the member is. Nothing is awaited. */
 export function tellServicesAboutMember(
   payload: MemberPayload,
-  injectIntoPage: (script: string) => void,
+  injectMemberDataIntoPage: (script: string) => void,
 ): void {
   const memberId = memberIdOf(payload);
   if (memberId === undefined) return;
@@ -31,8 +31,11 @@ export function tellServicesAboutMember(
       .getToken()
       .then((token) => {
         if (!token) return;
-        // The page may have been replaced meanwhile: the command goes to the page shown then.
-        setTimeout(() => injectIntoPage(setSmarticoPushToken(token)), SMARTICO_TOKEN_DELAY);
+        // The page may have been replaced meanwhile: where it is then decides.
+        setTimeout(
+          () => injectMemberDataIntoPage(setSmarticoPushToken(token)),
+          SMARTICO_TOKEN_DELAY,
+        );
       })
       .catch(() => undefined);
   } catch {

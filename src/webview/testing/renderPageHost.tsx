@@ -102,10 +102,26 @@ export function renderPageHost({
     reload: jest.fn(),
     injectJavaScript: jest.fn(),
   };
-  const attachWebView = (handle: WebViewHandle | null = webView) =>
+  /** Where the page view's web view is now, as its navigation state reports it. */
+  const navigate = (url: string) =>
+    act(() => {
+      current().webView.followPageNavigation({
+        url,
+        canGoBack: false,
+        canGoForward: false,
+        loading: false,
+      });
+    });
+  /** Fills the holder with a web view that shows a page of the site (or `address`). */
+  const attachWebView = (
+    handle: WebViewHandle | null = webView,
+    address = 'https://site.example.test/sports',
+  ) => {
     act(() => {
       current().webView.getWebViewRef.current = handle;
     });
+    if (handle) navigate(address);
+  };
 
   /** Posts a message as the page at `url` would. */
   const post = (data: unknown, url = 'https://site.example.test/sports') =>
@@ -121,6 +137,7 @@ export function renderPageHost({
     current,
     webView,
     attachWebView,
+    navigate,
     post,
     rerenderWithConfig: (overrides: Partial<RemoteConfigValues>) => view.rerender(tree(overrides)),
     currentScreen: () => navigationRef.getCurrentRoute()?.name,

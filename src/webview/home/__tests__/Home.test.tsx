@@ -95,3 +95,48 @@ test('the page view hands the page events to the page host', () => {
     payload: '/live',
   });
 });
+
+test("the page view tells the page host where it is, which decides who gets the member's token", async () => {
+  jest.useFakeTimers();
+  try {
+    const { host, pageWebView, fire } = renderHome();
+    const handle = host.current().webView.getWebViewRef.current;
+    if (!handle) throw new Error('The page view did not hand over its web view');
+    const inject = jest.spyOn(handle, 'injectJavaScript');
+    const token = String(fakePlatform().controls.cloudMessaging.token);
+    // The library hands the navigation state itself, not a native event.
+    const showPage = (url: string) =>
+      act(() => {
+        fireEvent(pageWebView(), 'navigationStateChange', {
+          url,
+          canGoBack: true,
+          canGoForward: false,
+          loading: false,
+        });
+      });
+    const memberArrives = async () => {
+      fire('message', {
+        data: JSON.stringify({ type: 'SET_USER', payload: { memberId: 42 } }),
+        url: 'https://site.example.test/sports',
+      });
+      await act(async () => {});
+    };
+
+    showPage('https://site.example.test/sports');
+    await memberArrives();
+    showPage('https://pay.example/checkout');
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(inject.mock.calls.filter(([script]) => script.includes(token))).toEqual([]);
+
+    await memberArrives();
+    showPage('https://site.example.test/my/deposit');
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(inject.mock.calls.filter(([script]) => script.includes(token))).toHaveLength(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -1,0 +1,211 @@
+import { act } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import type { ReactNode } from 'react';
+
+import { AppsFlyerContextProvider } from '../../services/attribution/AppsFlyerContextProvider';
+import { fakePlatform } from '../../testing/fakePlatform';
+import { FINAL_EVENTS } from '../events/pageEventTable';
+import { usePageEventListener } from '../events/usePageEventListener';
+import { renderPageHost } from '../testing/renderPageHost';
+
+const SITE_PAGE = 'https://site.example.test/sports';
+const affiliate = { type: 'WEBVIEW_AFFILIATE_DATA', payload: { btag: 'b', affid: 'a' } };
+
+const breadcrumbs = () =>
+  fakePlatform()
+    .log.of('crashReporting', 'log')
+    .map(([line]) => String(line));
+
+/** An array nested `depth` deep: too deep for the store's JSON comparison. */
+const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+
+let rejections: unknown[];
+const onRejection = (reason: unknown) => rejections.push(reason);
+beforeEach(() => {
+  // A SET_USER leaves a 3000 ms token timer behind.
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  rejections = [];
+  process.on('unhandledRejection', onRejection);
+});
+afterEach(() => {
+  process.off('unhandledRejection', onRejection);
+  jest.useRealTimers();
+});
+
+/** Runs what the handling left behind (timers, promise continuations, effects). */
+async function drain() {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+/** The page host with attribution behind it, so that LOG_EVENT is forwarded as in the app. */
+function renderChannel(children?: ReactNode) {
+  const host = renderPageHost({
+    config: { APPS_FLYER_ENABLED: true },
+    children: <AppsFlyerContextProvider>{children}</AppsFlyerContextProvider>,
+  });
+  host.attachWebView();
+  host.post(affiliate);
+  return host;
+}
+
+/** Values whose text or JSON form is odd or missing. */
+const oddValue = fc.oneof(
+  fc.jsonValue({ maxDepth: 4 }),
+  fc.dictionary(
+    fc.constantFrom('toString', 'valueOf', 'toJSON', '__proto__', 'constructor', 'then', 'length'),
+    fc.jsonValue({ maxDepth: 2 }),
+  ),
+);
+
+/** Page events of every known type (and some unknown), with payloads of any shape. */
+const oddEventText = fc.oneof(
+  fc
+    .record({
+      type: fc.oneof(
+        fc.constantFrom(
+          ...FINAL_EVENTS,
+          'SET_EXTERNAL_LINK',
+          'NAVIGATE_TO_SCREEN',
+          'NAVIGATE_TO',
+          '__proto__',
+        ),
+        fc.string(),
+      ),
+      payload: fc.oneof(
+        oddValue,
+        fc.record({ eventName: fc.constantFrom('af_complete_registration', 'placed_sport_bet') }),
+        fc.record({
+          eventName: fc.constant('af_complete_registration'),
+          eventValues: fc.record({ af_registration_method: oddValue }),
+        }),
+        fc.record({ memberId: oddValue, balance: oddValue, currencyCode: oddValue }),
+      ),
+      openExternalLinkModal: fc.option(
+        fc.record({ type: fc.constant('casinoGame'), url: oddValue, gameErrorMessage: oddValue }),
+        { nil: undefined },
+      ),
+    })
+    .map((event) => JSON.stringify(event)),
+  fc
+    .tuple(
+      fc.constantFrom('SET_USER', 'LOG_EVENT', 'SET_ROUTE'),
+      fc.integer({ min: 5_000, max: 50_000 }),
+    )
+    .map(([type, depth]) => `{"type":"${type}","payload":${nested(depth)}}`),
+);
+
+test('deep and odd JSON on the channel: no throw, no unhandled rejection, no type stuck', async () => {
+  const host = renderChannel();
+  let throws = 0;
+  fc.assert(
+    fc.property(oddEventText, (data) => {
+      try {
+        act(() => host.current().webView.handleWebViewMessage({ data, url: SITE_PAGE }));
+      } catch {
+        throws += 1;
+      }
+    }),
+    { numRuns: 300 },
+  );
+  await drain();
+
+  // Every stored type still takes a plain new event.
+  for (const type of FINAL_EVENTS) host.post({ type, payload: `fresh ${type}` });
+  const stuck = FINAL_EVENTS.filter(
+    (type) =>
+      type !== 'WEBVIEW_AFFILIATE_DATA' &&
+      host.current().webView.fetchEventByKey(type)?.payload !== `fresh ${type}`,
+  );
+  expect({ throws, rejections, stuck }).toEqual({ throws: 0, rejections: [], stuck: [] });
+});
+
+test('an event too deep to compare is dropped with a breadcrumb and never blocks its type', async () => {
+  const host = renderChannel();
+  for (const depth of [10_000, 100_000]) {
+    for (let i = 0; i < 2; i += 1) {
+      expect(() =>
+        act(() =>
+          host.current().webView.handleWebViewMessage({
+            data: `{"type":"LOG_EVENT","payload":{"eventName":"deep","eventValues":{"x":${nested(depth)}}}}`,
+            url: SITE_PAGE,
+          }),
+        ),
+      ).not.toThrow();
+    }
+  }
+  host.post({ type: 'LOG_EVENT', payload: { eventName: 'af_login' } });
+  await drain();
+
+  expect(host.current().webView.fetchEventByKey('LOG_EVENT')?.payload).toEqual({
+    eventName: 'af_login',
+  });
+  expect(
+    breadcrumbs().filter((line) => line.endsWith('Dropped LOG_EVENT: no JSON text')),
+  ).toHaveLength(4);
+  expect(fakePlatform().log.of('attribution', 'logEvent')).toEqual([['af_login', {}]]);
+  expect(rejections).toEqual([]);
+});
+
+test('a LOG_EVENT value without a text form is dropped; the event is still forwarded', async () => {
+  const host = renderChannel();
+  const eventValues = { af_registration_method: { toString: 1 } };
+  host.post({ type: 'LOG_EVENT', payload: { eventName: 'af_complete_registration', eventValues } });
+  await drain();
+
+  expect(fakePlatform().log.of('attribution', 'logEvent')).toEqual([
+    ['af_complete_registration', eventValues],
+  ]);
+  expect(fakePlatform().log.of('analytics', 'setUserProperty')).toEqual([]);
+  expect(breadcrumbs()).toContain(
+    'Executing function handleWebViewMessage. Dropped LOG_EVENT value: af_registration_method',
+  );
+  expect(rejections).toEqual([]);
+});
+
+test('a member field without a text form is dropped; the rest of the profile is set', async () => {
+  const host = renderChannel();
+  host.post({
+    type: 'SET_USER',
+    payload: { memberId: 7, currencyCode: { toString: 1 }, status: [{ valueOf: 2, toString: 3 }] },
+  });
+  await drain();
+
+  expect(fakePlatform().log.of('analytics', 'setUserProperty')).toEqual([
+    ['user_member_id', '7'],
+    ['user_balance', ''],
+    ['user_currency', ''],
+    ['user_level_id', ''],
+    ['user_status', ''],
+    ['user_account_status', ''],
+  ]);
+  expect(breadcrumbs()).toEqual(
+    expect.arrayContaining([
+      'Executing function handleWebViewMessage. Dropped SET_USER value: currencyCode',
+      'Executing function handleWebViewMessage. Dropped SET_USER value: status',
+    ]),
+  );
+  expect(host.current().webView.fetchEventByKey('SET_USER')?.payload).toMatchObject({
+    memberId: 7,
+  });
+});
+
+function FailingLaterListener() {
+  usePageEventListener('SET_ROUTE', async () => {
+    throw new Error('listener gave up');
+  });
+  return null;
+}
+
+test('a listener whose work fails later is recorded, never left unhandled', async () => {
+  const host = renderChannel(<FailingLaterListener />);
+  host.post({ type: 'SET_ROUTE', payload: '/sports' });
+  await drain();
+
+  expect(rejections).toEqual([]);
+  expect(fakePlatform().log.of('crashReporting', 'recordError')).toEqual([
+    [new Error('listener gave up'), 'Error: Handling page event. Function: handleWebViewMessage'],
+  ]);
+});
