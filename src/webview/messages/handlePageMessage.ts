@@ -2,8 +2,6 @@ import { logError, recordError } from '../../foundation/diagnostics';
 import type { WebViewMessage } from '../../platform/webview/types';
 import { isTrustedPageAddress } from '../address/isTrustedPageAddress';
 import { originForRecord } from '../address/originForRecord';
-import { parseOrigin } from '../address/parseOrigin';
-import { withoutQuery } from '../address/withoutQuery';
 import type { EventStoreAction } from '../events/eventStoreReducer';
 import { comparableText } from '../events/eventText';
 import type { PageEventListeners } from '../events/pageEventListeners';
@@ -57,19 +55,14 @@ function runImmediateActions(
 
 const HANDLING_STEP = 'Error: Handling page event. Function: handleWebViewMessage';
 
-/** The address of a dropped sender as it may appear in a log: its origin, or its address without query. */
-function senderForLog(url: unknown): string {
-  if (typeof url !== 'string') return `(${typeof url})`;
-  return parseOrigin(url) ?? withoutQuery(url).slice(0, 64);
-}
-
 /**
  * Every dropped message leaves a breadcrumb; the first from each foreign origin in a run is also
  * recorded, so that a site moved to a host outside the trusted set shows in crash reports.
  */
 function dropForeignMessage(url: unknown, reportedSenders: Set<string> | undefined): void {
-  logError('function_handleWebViewMessage', `Dropped message from: ${senderForLog(url)}`);
+  // Origin, or scheme and host, or a fixed marker: never the rest of what the page gave.
   const sender = originForRecord(url);
+  logError('function_handleWebViewMessage', `Dropped message from: ${sender}`);
   if (!reportedSenders || reportedSenders.has(sender)) return;
   reportedSenders.add(sender);
   recordError(

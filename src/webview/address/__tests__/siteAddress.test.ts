@@ -7,6 +7,7 @@ import { getWebviewFullUrl } from '../getWebviewFullUrl';
 import { handleWebViewLink } from '../handleWebViewLink';
 import { replaceAll } from '../replaceAll';
 import { splitUrl } from '../splitUrl';
+import { withoutQuery } from '../withoutQuery';
 
 const SITE = 'https://site.example.test/';
 const FORCE_LOGIN = 'auth/forceLogin?username=neo&token=s3cret';
@@ -74,6 +75,20 @@ test.each([
   ['https://s/sports?next=%2FforceMobile', 'https://s/sports?next=%2FforceMobile'],
 ])('appendQueryStringParam(%p) is %p', (url, expected) => {
   expect(appendQueryStringParam(url, 'forceMobile', 'true')).toBe(expected);
+});
+
+test.each([
+  [
+    'https://site.example.test/auth/forceLogin?username=neo',
+    'https://site.example.test/auth/forceLogin',
+  ],
+  ['https://site.example.test/a#token=1', 'https://site.example.test/a'],
+  ['https://player:P@games.example/play?s=1', 'https://games.example/play'],
+  ['https://a@b@games.example:8443/', 'https://games.example:8443/'],
+  ['/deposit?token=1', '/deposit'],
+  ['mailto:player@site.example', 'mailto:player@site.example'],
+])('a log line shows %p as %p', (url, shown) => {
+  expect(withoutQuery(url)).toBe(shown);
 });
 
 describe('handleWebViewLink', () => {
