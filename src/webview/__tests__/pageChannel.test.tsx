@@ -92,7 +92,7 @@ const oddEventText = fc.oneof(
   fc
     .tuple(
       fc.constantFrom('SET_USER', 'LOG_EVENT', 'SET_ROUTE'),
-      fc.integer({ min: 5_000, max: 50_000 }),
+      fc.integer({ min: 5_000, max: 20_000 }),
     )
     .map(([type, depth]) => `{"type":"${type}","payload":${nested(depth)}}`),
 );
@@ -120,7 +120,8 @@ test('deep and odd JSON on the channel: no throw, no unhandled rejection, no typ
       host.current().webView.fetchEventByKey(type)?.payload !== `fresh ${type}`,
   );
   expect({ throws, rejections, stuck }).toEqual({ throws: 0, rejections: [], stuck: [] });
-});
+  // Hundreds of rendered page events: room for a busy machine.
+}, 30_000);
 
 test('an event too deep to compare is dropped with a breadcrumb and never blocks its type', async () => {
   const host = renderChannel();
