@@ -1,7 +1,7 @@
 import { USER_LANGUAGE_AS } from '../../src/foundation/constants';
 import { fakePlatform } from '../../src/testing/fakePlatform';
 import { handleWebViewLink } from '../../src/webview/address/handleWebViewLink';
-import { reportFigure, reportKnownFault } from '../figures';
+import { reportFigure } from '../figures';
 
 const languages = [
   null,
@@ -37,12 +37,7 @@ test('addresses: every page address stays on the site origin', async () => {
   expect(off).toEqual([]);
 });
 
-const SLASH_FAULT =
-  'a link starting with "/" after a stored localeUrl of "" or "/" gets a double slash';
-
-// Known fault: only the forced-login branch strips the link's leading "/".
-test.failing(`KNOWN FAULT, addresses: ${SLASH_FAULT}`, async () => {
-  reportKnownFault('addresses', SLASH_FAULT);
+test('addresses: no link gets a double slash, whatever the stored localeUrl', async () => {
   const wrong: string[] = [];
   for (const language of languages) {
     for (const link of links) {

@@ -4,7 +4,7 @@ import { fakePlatform } from '../../src/testing/fakePlatform';
 import { Home } from '../../src/webview/home/Home';
 import { SMARTICO_TOKEN_DELAY } from '../../src/webview/messages/tellServicesAboutMember';
 import { renderPageHost, settle } from '../../src/webview/testing/renderPageHost';
-import { reportFigure, reportKnownFault } from '../figures';
+import { reportFigure } from '../figures';
 
 const member = { memberId: 42, balance: '10', currencyCode: 'EUR' };
 
@@ -26,8 +26,12 @@ async function tokenInjectedAt(url: string): Promise<boolean> {
   host.post({ type: 'SET_USER', payload: member });
   await settle();
   act(() => {
+    // The web view library hands the navigation state itself, not a native event.
     fireEvent(screen.getByTestId('page-web-view'), 'navigationStateChange', {
-      nativeEvent: { url, canGoBack: true, canGoForward: false, loading: false },
+      url,
+      canGoBack: true,
+      canGoForward: false,
+      loading: false,
     });
   });
   await act(async () => {
@@ -54,12 +58,7 @@ test("member data: the operator's own page gets the messaging token", async () =
   expect(delivered).toHaveLength(own.length);
 });
 
-const MEMBER_FAULT =
-  'the messaging token is injected into whatever page is shown 3 s after SET_USER, foreign hosts included';
-
-// Known fault: the injection does not look at where the page view is when it runs.
-test.failing(`KNOWN FAULT, member data: ${MEMBER_FAULT}`, async () => {
-  reportKnownFault('member data', MEMBER_FAULT);
+test('member data: a page on another host when the token is due never gets it', async () => {
   const foreign = pages.filter(([, trusted]) => !trusted);
   const given = [];
   for (const [url] of foreign) if (await tokenInjectedAt(url)) given.push(url);

@@ -1,9 +1,10 @@
 import * as fc from 'fast-check';
 
+import { AppsFlyerContextProvider } from '../../src/services/attribution/AppsFlyerContextProvider';
 import { FINAL_EVENTS } from '../../src/webview/events/pageEventTable';
 import { parsePageEvent } from '../../src/webview/messages/parsePageEvent';
 import { renderPageHost } from '../../src/webview/testing/renderPageHost';
-import { reportFigure, reportKnownFault } from '../figures';
+import { reportFigure } from '../figures';
 
 const SITE = 'https://site.example.test/sports';
 const RUNS = 1000;
@@ -69,6 +70,12 @@ const notAnEvent = fc
   // The channel's own reading decides what counts as an event.
   .filter((text) => !parsePageEvent(text).isEvent);
 
+/** Objects whose keys shadow what writing a value as text relies on. */
+const oddValues = fc.dictionary(
+  fc.constantFrom('toString', 'valueOf', '__proto__', 'constructor', 'url', 'name'),
+  fc.jsonValue({ maxDepth: 2 }),
+);
+
 /** Events of every type the store keeps (and a few it does not) with payloads of any shape. */
 const oddEvent = fc
   .record({
@@ -84,16 +91,23 @@ const oddEvent = fc
     ),
     payload: fc.oneof(
       fc.jsonValue({ maxDepth: 6 }),
-      fc.dictionary(
-        fc.constantFrom('toString', 'valueOf', '__proto__', 'constructor', 'url', 'name'),
-        fc.jsonValue({ maxDepth: 2 }),
-      ),
+      oddValues,
+      // What attribution forwards and the member profile writes as text.
+      fc.record({
+        eventName: fc.constantFrom('af_complete_registration', 'placed_sport_bet', 'af_login'),
+        eventValues: fc.record({ af_registration_method: oddValues }),
+      }),
+      fc.record({ memberId: oddValues, balance: oddValues, currencyCode: oddValues }),
     ),
   })
   .map((value) => JSON.stringify(value));
 
 test('page channel fuzz: invalid input never throws and never changes the store; events of any shape never throw', async () => {
-  const host = renderPageHost();
+  // With attribution behind the page host, LOG_EVENT is forwarded as in the app.
+  const host = renderPageHost({
+    config: { APPS_FLYER_ENABLED: true },
+    children: <AppsFlyerContextProvider>{null}</AppsFlyerContextProvider>,
+  });
   host.post({ type: 'WEBVIEW_AFFILIATE_DATA', payload: { btag: 'b', affid: 'a' } });
   const tally = { messages: 0, throws: 0 };
   let storeChanges = 0;
@@ -125,12 +139,8 @@ test('page channel fuzz: invalid input never throws and never changes the store;
 });
 
 const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
-const DEEP_FAULT =
-  'a very deep payload throws out of handleWebViewMessage (the store update is outside its try)';
-
-// Known fault: the store's comparison of a second deep event throws, and that type is stuck.
-test.failing(`KNOWN FAULT, page channel: ${DEEP_FAULT}`, async () => {
-  reportKnownFault('page channel fuzz', DEEP_FAULT);
+// The store's comparison cannot write these; they are dropped and never block their type.
+test('page channel fuzz: payloads too deep to compare never throw and never stick a type', async () => {
   const host = renderPageHost();
   host.post({ type: 'WEBVIEW_AFFILIATE_DATA', payload: { btag: 'b', affid: 'a' } });
   const tally = { messages: 0, throws: 0 };

@@ -1,6 +1,6 @@
 import { fakePlatform } from '../../src/testing/fakePlatform';
 import { renderPageHost, settle } from '../../src/webview/testing/renderPageHost';
-import { reportFigure, reportKnownFault } from '../figures';
+import { reportFigure } from '../figures';
 
 /** Links a member can mean to leave the app for: the browser, mail, phone, messages, other apps. */
 export const safeLinks = [
@@ -48,13 +48,8 @@ test('schemes: links a member can mean to leave for reach the system opener', as
   expect(opened).toEqual(safeLinks);
 });
 
-const SCHEME_FAULT =
-  'javascript:, data:, file:, content:, blob:, about: and intent: links are handed to the system opener';
-
-// Known fault: the page's links go to the system opener whatever their scheme.
-test.failing(`KNOWN FAULT, schemes: ${SCHEME_FAULT}`, async () => {
+test("schemes: script, local files, other apps' data and intents never reach the system opener", async () => {
   const opened = await openOutside(unsafeLinks);
-  reportFigure('schemes', `${unsafeLinks.length} unsafe tried, ${opened.length} unsafe opened`);
-  reportKnownFault('schemes', SCHEME_FAULT);
+  reportFigure('schemes', `${unsafeLinks.length} tried, ${opened.length} unsafe opened`);
   expect(opened).toEqual([]);
 });

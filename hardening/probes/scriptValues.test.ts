@@ -4,10 +4,11 @@ import { runInNewContext } from 'node:vm';
 import {
   navigateToHomePath,
   navigateToParam,
+  scrollToTopBetweenSports,
   setSmarticoPushToken,
   toggleWebView,
 } from '../../src/webview/commands/pageCommands';
-import { reportFigure, reportKnownFault } from '../figures';
+import { reportFigure } from '../figures';
 
 /** The page commands that carry an outside value into the page, and how each hands it over. */
 const commands: [string, (value: string) => string, (page: PageRecord) => unknown][] = [
@@ -109,14 +110,6 @@ test('script values: every value arrives in the page exactly, and none runs as c
   expect(escapes).toEqual([]);
 });
 
-const NAME_FAULT = 'the scroll-to-top page command is not named scrollToTopBetweenSports';
-
-// Known fault: the command is exported as `scrollToTop`.
-test.failing(`KNOWN FAULT, script values: ${NAME_FAULT}`, () => {
-  reportKnownFault('script values', NAME_FAULT);
-  // Read by name so the probe compiles before and after the rename.
-  const commandsByName = jest.requireActual<Record<string, unknown>>(
-    '../../src/webview/commands/pageCommands',
-  );
-  expect(typeof commandsByName.scrollToTopBetweenSports).toBe('string');
+test('script values: the scroll-to-top page command goes by its name', () => {
+  expect(typeof scrollToTopBetweenSports).toBe('string');
 });

@@ -6,7 +6,7 @@ import { fakePlatform } from '../../src/testing/fakePlatform';
 import { localeFromPayload } from '../../src/i18n/language/localeFromPayload';
 import { sanitizeUrlForAnalytics } from '../../src/webview/analytics/sanitizeUrlForAnalytics';
 import { renderPageHost, settle } from '../../src/webview/testing/renderPageHost';
-import { reportFigure, reportKnownFault } from '../figures';
+import { reportFigure } from '../figures';
 
 /** Each secret is written so that any part of it showing up in a record is caught. */
 const SECRETS = ['S3cretPass', 'tok3nValue', 'us3rInfo'];
@@ -112,36 +112,18 @@ const heldPaths: Path[] = [
       );
     },
   ],
-];
-
-afterEach(() => jest.restoreAllMocks());
-
-test('secrets in logs: no member secret reaches a record along the paths that hold', async () => {
-  const leaked: string[] = [];
-  for (const [name, run] of heldPaths) {
-    const extra = (await run()) ?? [];
-    const found = leaks(recordedTexts(extra));
-    if (found.length > 0) leaked.push(`${name}: ${found.join(', ')}`);
-    jest.restoreAllMocks();
-  }
-  reportFigure('secrets in logs', `${heldPaths.length} paths, ${leaked.length} leaks`);
-  expect(leaked).toEqual([]);
-});
-
-/** Known faults: each shows a secret reaching a record through code this suite does not mend. */
-const knownLeaks: [fault: string, run: () => Promise<unknown[] | void>][] = [
   [
-    'a logged address keeps its user info ("https://player:P@games.example/")',
+    'a casino game address with user info ("https://player:P@games.example/")',
     () => openCasinoGame('https://us3rInfo:S3cretPass@games.example/play'),
   ],
   [
-    'a dropped sender whose address cannot be parsed is logged raw, not as a fixed marker',
+    'a dropped sender whose address has no origin',
     async () => {
       renderPageHost().post({ type: 'SET_ROUTE', payload: '/x' }, 'javascript:void("tok3nValue")');
     },
   ],
   [
-    'a refused SET_LOCALE payload is recorded whole, not by its shape',
+    'a refused SET_LOCALE payload',
     async () => {
       try {
         localeFromPayload({ locale: 5, password: 'S3cretPass' });
@@ -153,10 +135,16 @@ const knownLeaks: [fault: string, run: () => Promise<unknown[] | void>][] = [
   ],
 ];
 
-describe('secrets in logs, known faults', () => {
-  test.failing.each(knownLeaks)('KNOWN FAULT, secrets in logs: %s', async (fault, run) => {
-    reportKnownFault('secrets in logs', fault);
+afterEach(() => jest.restoreAllMocks());
+
+test('secrets in logs: no member secret reaches a record along any path', async () => {
+  const leaked: string[] = [];
+  for (const [name, run] of heldPaths) {
     const extra = (await run()) ?? [];
-    expect(leaks(recordedTexts(extra))).toEqual([]);
-  });
+    const found = leaks(recordedTexts(extra));
+    if (found.length > 0) leaked.push(`${name}: ${found.join(', ')}`);
+    jest.restoreAllMocks();
+  }
+  reportFigure('secrets in logs', `${heldPaths.length} paths, ${leaked.length} leaks`);
+  expect(leaked).toEqual([]);
 });

@@ -4,7 +4,7 @@ import {
 } from '../../src/webview/address/isTrustedPageAddress';
 import { fakePlatform } from '../../src/testing/fakePlatform';
 import { renderPageHost } from '../../src/webview/testing/renderPageHost';
-import { reportFigure, reportKnownFault } from '../figures';
+import { reportFigure } from '../figures';
 
 const site = { siteHost: 'site.example.test', siteScheme: 'https' };
 const config = {
@@ -101,23 +101,22 @@ test('foreign senders are refused by the sender check and by the page channel', 
   expect(refusedTrusted).toEqual([]);
 });
 
-const DROPPED_FAULT =
-  'the first event dropped from a foreign origin is not recorded as a non-fatal error';
-
-// Known fault: a site that moves to a host outside the trusted set loses the page protocol silently.
-test.failing(`KNOWN FAULT, dropped senders: ${DROPPED_FAULT}`, () => {
-  reportKnownFault('senders', DROPPED_FAULT);
+// A site that moves to a host outside the trusted set must not lose the page protocol silently.
+test('senders: the first event dropped from each foreign origin is recorded, by origin only', () => {
   const host = renderPageHost({ config });
-  for (const url of [
+  const dropped = [
     'https://evil.example/a?token=1',
     'https://evil.example/b',
     'https://other.example/',
-  ]) {
-    host.post({ type: 'SET_ROUTE', payload: '/x' }, url);
-  }
+  ];
+  for (const url of dropped) host.post({ type: 'SET_ROUTE', payload: '/x' }, url);
   const recorded = (
     fakePlatform().log.of('crashReporting', 'recordError') as [Error, string?][]
   ).map(([error]) => error.message);
+  reportFigure(
+    'senders',
+    `${dropped.length} dropped from 2 foreign origins, ${recorded.length} recorded`,
+  );
   expect(recorded).toHaveLength(2);
   expect(recorded.join(' ')).toContain('https://evil.example');
   expect(recorded.join(' ')).toContain('https://other.example');
