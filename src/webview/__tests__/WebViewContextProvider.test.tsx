@@ -186,7 +186,9 @@ describe('senders and bad messages', () => {
     expect(host.current().webView.fetchEventByKey('SET_USER')).toBeUndefined();
     expect(host.current().modal.modalVisible).toBe(false);
     expect(breadcrumbs().filter((line) => line.includes('Dropped message from'))).toHaveLength(2);
-    expect(breadcrumbs().join('\n')).not.toMatch(/\?|Event type: SET_USER/);
+    expect(breadcrumbs().join('\n')).not.toMatch(
+      /\?|Event type: SET_USER|text\/html|example.test\/1/,
+    );
   });
 
   test('the first message from each foreign origin in a run is also recorded, by origin only', () => {
