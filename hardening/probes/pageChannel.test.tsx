@@ -3,7 +3,9 @@ import * as fc from 'fast-check';
 import { AppsFlyerContextProvider } from '../../src/services/attribution/AppsFlyerContextProvider';
 import { FINAL_EVENTS } from '../../src/webview/events/pageEventTable';
 import { parsePageEvent } from '../../src/webview/messages/parsePageEvent';
+import { nested, oddPageEventText } from '../../src/webview/testing/oddPageEvents';
 import { renderPageHost } from '../../src/webview/testing/renderPageHost';
+import { watchUnhandledRejections } from '../../src/webview/testing/unhandledRejections';
 import { reportFigure } from '../figures';
 
 const SITE = 'https://site.example.test/sports';
@@ -27,22 +29,7 @@ function send(host: Host, data: string, tally: { messages: number; throws: numbe
   }
 }
 
-let rejections: unknown[] = [];
-const onRejection = (reason: unknown) => rejections.push(reason);
-beforeEach(() => {
-  // A SET_USER leaves a 3000 ms timer behind.
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  rejections = [];
-  process.on('unhandledRejection', onRejection);
-});
-afterEach(() => {
-  process.off('unhandledRejection', onRejection);
-  jest.useRealTimers();
-});
-const flushRejections = async () => {
-  jest.runOnlyPendingTimers();
-  await new Promise((resolve) => setImmediate(resolve));
-};
+const { rejections, drain: flushRejections } = watchUnhandledRejections();
 
 /** Text that is not a page event: not JSON, not an object, or without a text type. */
 const notAnEvent = fc
@@ -70,38 +57,6 @@ const notAnEvent = fc
   // The channel's own reading decides what counts as an event.
   .filter((text) => !parsePageEvent(text).isEvent);
 
-/** Objects whose keys shadow what writing a value as text relies on. */
-const oddValues = fc.dictionary(
-  fc.constantFrom('toString', 'valueOf', '__proto__', 'constructor', 'url', 'name'),
-  fc.jsonValue({ maxDepth: 2 }),
-);
-
-/** Events of every type the store keeps (and a few it does not) with payloads of any shape. */
-const oddEvent = fc
-  .record({
-    type: fc.oneof(
-      fc.constantFrom(
-        ...FINAL_EVENTS,
-        'SET_EXTERNAL_LINK',
-        'NAVIGATE_TO_SCREEN',
-        '__proto__',
-        'constructor',
-      ),
-      fc.string(),
-    ),
-    payload: fc.oneof(
-      fc.jsonValue({ maxDepth: 6 }),
-      oddValues,
-      // What attribution forwards and the member profile writes as text.
-      fc.record({
-        eventName: fc.constantFrom('af_complete_registration', 'placed_sport_bet', 'af_login'),
-        eventValues: fc.record({ af_registration_method: oddValues }),
-      }),
-      fc.record({ memberId: oddValues, balance: oddValues, currencyCode: oddValues }),
-    ),
-  })
-  .map((value) => JSON.stringify(value));
-
 test('page channel fuzz: invalid input never throws and never changes the store; events of any shape never throw', async () => {
   // With attribution behind the page host, LOG_EVENT is forwarded as in the app.
   const host = renderPageHost({
@@ -121,7 +76,7 @@ test('page channel fuzz: invalid input never throws and never changes the store;
     { numRuns: RUNS },
   );
   fc.assert(
-    fc.property(oddEvent, (text) => send(host, text, tally)),
+    fc.property(oddPageEventText, (text) => send(host, text, tally)),
     { numRuns: RUNS },
   );
   await flushRejections();
@@ -129,16 +84,15 @@ test('page channel fuzz: invalid input never throws and never changes the store;
   reportFigure(
     'page channel fuzz',
     `${tally.messages} messages, ${tally.throws} throws, ${storeChanges} store changes from invalid input, ` +
-      `${rejections.length} unhandled rejections`,
+      `${rejections().length} unhandled rejections`,
   );
-  expect({ throws: tally.throws, storeChanges, rejections: rejections.length }).toEqual({
+  expect({ throws: tally.throws, storeChanges, rejections: rejections().length }).toEqual({
     throws: 0,
     storeChanges: 0,
     rejections: 0,
   });
 });
 
-const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
 // The store's comparison cannot write these; they are dropped and never block their type.
 test('page channel fuzz: payloads too deep to compare never throw and never stick a type', async () => {
   const host = renderPageHost();
@@ -153,7 +107,7 @@ test('page channel fuzz: payloads too deep to compare never throw and never stic
 
   reportFigure(
     'page channel fuzz',
-    `${tally.messages} deep messages, ${tally.throws} throws, ${rejections.length} unhandled rejections`,
+    `${tally.messages} deep messages, ${tally.throws} throws, ${rejections().length} unhandled rejections`,
   );
   expect(tally.throws).toBe(0);
   expect(host.current().webView.fetchEventByKey('SET_USER')?.payload).toEqual({ memberId: 1 });

@@ -6,7 +6,9 @@ import { AppsFlyerContextProvider } from '../../services/attribution/AppsFlyerCo
 import { fakePlatform } from '../../testing/fakePlatform';
 import { FINAL_EVENTS } from '../events/pageEventTable';
 import { usePageEventListener } from '../events/usePageEventListener';
+import { deepPageEventText, nested, oddPageEventText } from '../testing/oddPageEvents';
 import { renderPageHost } from '../testing/renderPageHost';
+import { watchUnhandledRejections } from '../testing/unhandledRejections';
 
 const SITE_PAGE = 'https://site.example.test/sports';
 const affiliate = { type: 'WEBVIEW_AFFILIATE_DATA', payload: { btag: 'b', affid: 'a' } };
@@ -16,29 +18,7 @@ const breadcrumbs = () =>
     .log.of('crashReporting', 'log')
     .map(([line]) => String(line));
 
-/** An array nested `depth` deep: too deep for the store's JSON comparison. */
-const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
-
-let rejections: unknown[];
-const onRejection = (reason: unknown) => rejections.push(reason);
-beforeEach(() => {
-  // A SET_USER leaves a 3000 ms token timer behind.
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  rejections = [];
-  process.on('unhandledRejection', onRejection);
-});
-afterEach(() => {
-  process.off('unhandledRejection', onRejection);
-  jest.useRealTimers();
-});
-
-/** Runs what the handling left behind (timers, promise continuations, effects). */
-async function drain() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-    await new Promise((resolve) => setImmediate(resolve));
-  });
-}
+const { rejections, drain } = watchUnhandledRejections();
 
 /** The page host with attribution behind it, so that LOG_EVENT is forwarded as in the app. */
 function renderChannel(children?: ReactNode) {
@@ -51,51 +31,7 @@ function renderChannel(children?: ReactNode) {
   return host;
 }
 
-/** Values whose text or JSON form is odd or missing. */
-const oddValue = fc.oneof(
-  fc.jsonValue({ maxDepth: 4 }),
-  fc.dictionary(
-    fc.constantFrom('toString', 'valueOf', 'toJSON', '__proto__', 'constructor', 'then', 'length'),
-    fc.jsonValue({ maxDepth: 2 }),
-  ),
-);
-
-/** Page events of every known type (and some unknown), with payloads of any shape. */
-const oddEventText = fc.oneof(
-  fc
-    .record({
-      type: fc.oneof(
-        fc.constantFrom(
-          ...FINAL_EVENTS,
-          'SET_EXTERNAL_LINK',
-          'NAVIGATE_TO_SCREEN',
-          'NAVIGATE_TO',
-          '__proto__',
-        ),
-        fc.string(),
-      ),
-      payload: fc.oneof(
-        oddValue,
-        fc.record({ eventName: fc.constantFrom('af_complete_registration', 'placed_sport_bet') }),
-        fc.record({
-          eventName: fc.constant('af_complete_registration'),
-          eventValues: fc.record({ af_registration_method: oddValue }),
-        }),
-        fc.record({ memberId: oddValue, balance: oddValue, currencyCode: oddValue }),
-      ),
-      openExternalLinkModal: fc.option(
-        fc.record({ type: fc.constant('casinoGame'), url: oddValue, gameErrorMessage: oddValue }),
-        { nil: undefined },
-      ),
-    })
-    .map((event) => JSON.stringify(event)),
-  fc
-    .tuple(
-      fc.constantFrom('SET_USER', 'LOG_EVENT', 'SET_ROUTE'),
-      fc.integer({ min: 5_000, max: 20_000 }),
-    )
-    .map(([type, depth]) => `{"type":"${type}","payload":${nested(depth)}}`),
-);
+const oddEventText = fc.oneof(oddPageEventText, deepPageEventText);
 
 test('deep and odd JSON on the channel: no throw, no unhandled rejection, no type stuck', async () => {
   const host = renderChannel();
@@ -119,7 +55,11 @@ test('deep and odd JSON on the channel: no throw, no unhandled rejection, no typ
       type !== 'WEBVIEW_AFFILIATE_DATA' &&
       host.current().webView.fetchEventByKey(type)?.payload !== `fresh ${type}`,
   );
-  expect({ throws, rejections, stuck }).toEqual({ throws: 0, rejections: [], stuck: [] });
+  expect({ throws, rejections: rejections(), stuck }).toEqual({
+    throws: 0,
+    rejections: [],
+    stuck: [],
+  });
   // Hundreds of rendered page events: room for a busy machine.
 }, 30_000);
 
@@ -147,7 +87,7 @@ test('an event too deep to compare is dropped with a breadcrumb and never blocks
     breadcrumbs().filter((line) => line.endsWith('Dropped LOG_EVENT: no JSON text')),
   ).toHaveLength(4);
   expect(fakePlatform().log.of('attribution', 'logEvent')).toEqual([['af_login', {}]]);
-  expect(rejections).toEqual([]);
+  expect(rejections()).toEqual([]);
 });
 
 test('a LOG_EVENT value without a text form is dropped; the event is still forwarded', async () => {
@@ -163,7 +103,7 @@ test('a LOG_EVENT value without a text form is dropped; the event is still forwa
   expect(breadcrumbs()).toContain(
     'Executing function handleWebViewMessage. Dropped LOG_EVENT value: af_registration_method',
   );
-  expect(rejections).toEqual([]);
+  expect(rejections()).toEqual([]);
 });
 
 test('a member field without a text form is dropped; the rest of the profile is set', async () => {
@@ -205,7 +145,7 @@ test('a listener whose work fails later is recorded, never left unhandled', asyn
   host.post({ type: 'SET_ROUTE', payload: '/sports' });
   await drain();
 
-  expect(rejections).toEqual([]);
+  expect(rejections()).toEqual([]);
   expect(fakePlatform().log.of('crashReporting', 'recordError')).toEqual([
     [new Error('listener gave up'), 'Error: Handling page event. Function: handleWebViewMessage'],
   ]);

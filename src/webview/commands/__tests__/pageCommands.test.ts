@@ -14,17 +14,19 @@ type Page = {
   result: unknown;
 };
 
+/** A page that no command has touched. */
+const untouched = (): Omit<Page, 'result'> => ({
+  posted: [],
+  sent: [],
+  smartico: [],
+  removed: [],
+  scrolled: [],
+  addedGlobals: [],
+});
+
 /** Runs a command in a small stand-in of the site's page, the way a web view would. */
 function runInPage(script: string, { hasSmartico = true, hasWebPage = true } = {}): Page {
-  const page: Page = {
-    posted: [],
-    sent: [],
-    smartico: [],
-    removed: [],
-    scrolled: [],
-    addedGlobals: [],
-    result: undefined,
-  };
+  const page: Page = { ...untouched(), result: undefined };
   const window: Record<string, unknown> = {
     localStorage: { removeItem: (key: string) => page.removed.push(key) },
   };
@@ -59,14 +61,6 @@ function runInPage(script: string, { hasSmartico = true, hasWebPage = true } = {
 
 /** Everything a command did to the page, beyond its result. */
 const effects = ({ result: _result, ...touched }: Page) => touched;
-const untouched = {
-  posted: [],
-  sent: [],
-  smartico: [],
-  removed: [],
-  scrolled: [],
-  addedGlobals: [],
-};
 
 const nasty = 'it\'s "q" \\ back\nline\r\u2028\u2029</script><b>${x}`';
 
@@ -184,7 +178,7 @@ describe('Smartico', () => {
       hasSmartico: false,
       hasWebPage: false,
     });
-    expect(effects(page)).toEqual(untouched);
+    expect(effects(page)).toEqual(untouched());
     expect(page.result).toBe(true);
   });
 
@@ -206,7 +200,7 @@ describe('Smartico', () => {
 
   test('setSmarticoPushToken without Smartico does nothing', () => {
     const page = runInPage(commands.setSmarticoPushToken('tok', 'android'), { hasSmartico: false });
-    expect(effects(page)).toEqual(untouched);
+    expect(effects(page)).toEqual(untouched());
     expect(page.result).toBe(true);
   });
 });
