@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useHome } from './useHome';
 import { useOnForceLoginFailure } from './useOnForceLoginFailure';
 import { WebView } from './WebView';
-import { WebViewLoadingScreen } from './WebViewLoadingScreen';
+import { WebViewLoadingScreen } from '../../ui/WebViewLoadingScreen';
 
 /** The first screen: the site full-screen, under a loading screen until the page has loaded. */
 export function Home() {

@@ -6,7 +6,7 @@ import { AppWebView } from '../../platform/webview/AppWebView';
 import { appendQueryStringParam } from '../address/appendQueryStringParam';
 import { pageHostWebViewSettings } from '../webViewSettings';
 import type { HomeState } from './useHome';
-import { WebViewLoadingScreen } from './WebViewLoadingScreen';
+import { WebViewLoadingScreen } from '../../ui/WebViewLoadingScreen';
 
 const renderLoading = () => <WebViewLoadingScreen />;
 

@@ -9,4 +9,4 @@ export { Home } from './Home';
 export { useHome, type HomeState } from './useHome';
 export { useOnForceLoginFailure } from './useOnForceLoginFailure';
 export { WebView } from './WebView';
-export { WebViewLoadingScreen } from './WebViewLoadingScreen';
+export { WebViewLoadingScreen } from '../../ui/WebViewLoadingScreen';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { theme } from '../../ui/theme/theme';
+import { theme } from './theme/theme';
 
 /** Covers its parent while a page loads. */
 export function WebViewLoadingScreen() {
