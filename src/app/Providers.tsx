@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AuthContextProvider } from '../auth/AuthContextProvider';
 import { ExternalLinkModalContextProvider } from '../chrome/externalLinkModal';
 import { RemoteConfigContextProvider } from '../config/RemoteConfigContextProvider';
 import { LanguageContextProvider } from '../i18n/language/LanguageContextProvider';
@@ -32,6 +33,7 @@ import { queryClient } from './queryClient';
  * - Country and network inside language: the country check's failure text is in the member's
  *   language.
  * - Attribution before authentication, whose logins carry the affiliate data.
+ * - Authentication inside the page host, whose events it follows and whose address it sets.
  * - The inner error boundary last, so a crashed screen leaves every owner's state in place.
  */
 export function Providers({ children }: { children: ReactNode }) {
@@ -47,7 +49,9 @@ export function Providers({ children }: { children: ReactNode }) {
                     <CountryContextProvider>
                       <NetworkContextProvider>
                         <AppsFlyerContextProvider>
-                          <AppErrorBoundary>{children}</AppErrorBoundary>
+                          <AuthContextProvider>
+                            <AppErrorBoundary>{children}</AppErrorBoundary>
+                          </AuthContextProvider>
                         </AppsFlyerContextProvider>
                       </NetworkContextProvider>
                     </CountryContextProvider>

@@ -12,11 +12,12 @@ function holdsScreen(state: AnyState | undefined, name: string): boolean {
 
 /**
  * Shows the screen `name` when the tree holds it now; otherwise changes nothing (Login, for
- * one, leaves the tree while a member is logged in). True when it navigated.
+ * one, leaves the tree while a member is logged in). True when it navigated. A screen already
+ * in a stack is gone back to, not pushed again: a second Home would load the page again.
  */
 export function navigateToScreen(name: string): boolean {
   if (!navigationRef.isReady()) return false;
   if (!holdsScreen(navigationRef.getRootState(), name)) return false;
-  navigationRef.navigate(name);
+  navigationRef.navigate(name, undefined, { pop: true });
   return true;
 }

@@ -105,3 +105,43 @@ export async function removeStoredCredentials(): Promise<void> {
   await markOwnRecord(services);
   await services.storage.removeItem(USER_CREDENTIALS_AS);
 }
+
+export type StoredCredentialsRead =
+  | { status: 'none' }
+  | { status: 'stored'; record: StoredCredentials }
+  | { status: 'corrupt'; reason: string };
+
+const loginTypes: readonly LoginType[] = ['regular', 'fbLogin', 'gLogin', 'appleLogin'];
+
+/**
+ * The record as its readers use it: an absent type counts as "regular". A text that is not a
+ * JSON object with a user name is corrupt; the reason never quotes the text, which holds the
+ * password.
+ */
+export function parseStoredCredentials(text: string | null): StoredCredentialsRead {
+  if (text === null) return { status: 'none' };
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { status: 'corrupt', reason: 'not JSON' };
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return { status: 'corrupt', reason: 'not an object' };
+  }
+  const record = value as Record<string, unknown>;
+  if (typeof record.username !== 'string' || record.username === '') {
+    return { status: 'corrupt', reason: 'no username' };
+  }
+  const type = record.type ?? 'regular';
+  if (!loginTypes.includes(type as LoginType)) {
+    return { status: 'corrupt', reason: 'unknown login type' };
+  }
+  const password = typeof record.password === 'string' ? record.password : '';
+  return { status: 'stored', record: { ...record, username: record.username, password, type: type as LoginType } };
+}
+
+/** Reads and parses the record; a failed read rejects. */
+export async function readStoredCredentials(): Promise<StoredCredentialsRead> {
+  return parseStoredCredentials(await readStoredCredentialsText());
+}
