@@ -1,9 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
+import { useAuthContext } from '../../auth/AuthContext';
+import { Login } from '../../auth/login/Login';
 import { Home } from '../../webview/home/Home';
 
-export type HomeStackParamList = { Home: undefined };
+export type HomeStackParamList = { Home: undefined; Login: undefined };
 export type BottomTabParamList = { HomeStack: undefined };
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -15,10 +17,13 @@ const stackScreenOptions = {
   headerShown: false,
 };
 
+/** Login is offered only while nobody is logged in natively: a login drops it, and Home shows. */
 function HomeStack() {
+  const { isAuthenticated } = useAuthContext();
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Home" component={Home} />
+      {isAuthenticated ? null : <Stack.Screen name="Login" component={Login} />}
     </Stack.Navigator>
   );
 }

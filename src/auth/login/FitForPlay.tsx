@@ -1,0 +1,65 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useController, useFormContext } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { AppPressable, AppText } from '../../ui/controls';
+import { theme } from '../../ui/theme/theme';
+import type { LoginFormValues } from './useLoginForm';
+import { ForgotPasswordButton } from './LoginButtons';
+
+/** The regulator's fit-for-play confirmation, with the forgot-password link in its row. */
+export function FitForPlay({ onForgotPassword }: { onForgotPassword: () => void }) {
+  const { t } = useTranslation();
+  const { control } = useFormContext<LoginFormValues>();
+  const { field, fieldState } = useController({ name: 'isFitForPlay', control });
+  const hasError = Boolean(fieldState.error);
+  const isChecked = field.value === true;
+  return (
+    <View style={styles.row}>
+      <AppPressable
+        testID="fit-for-play"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isChecked }}
+        hitSlop={8}
+        onPress={() => {
+          field.onChange(!isChecked);
+          field.onBlur();
+        }}
+        style={styles.box}
+      >
+        {isChecked ? <MaterialIcons name="check" size={14} color={theme.primaryColor} /> : null}
+      </AppPressable>
+      <View style={styles.text}>
+        <View style={styles.labelRow}>
+          <AppText fontSize={13} color={hasError ? theme.errorColor : theme.bodyTextColor} style={styles.label}>
+            {t('fieldsFitForPlay')}
+          </AppText>
+          <ForgotPasswordButton onPress={onForgotPassword} />
+        </View>
+        {hasError ? (
+          <AppText fontSize={12} color={theme.errorColor}>
+            {t('errorsFitForPlay')}
+          </AppText>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 15 },
+  box: {
+    width: 18,
+    height: 18,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: theme.bodyTextColor,
+    backgroundColor: theme.bodyTextColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { flex: 1, marginLeft: 8 },
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { flexShrink: 1, marginRight: 8 },
+});

@@ -1,0 +1,39 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useCountryContext } from '../../services/country/CountryContext';
+import { AppText } from '../../ui/controls';
+import { theme } from '../../ui/theme/theme';
+import { useAuthContext } from '../AuthContext';
+import { BlurryLoadingScreen } from './BlurryLoadingScreen';
+import { Container } from './Container';
+import { LoginForm } from './LoginForm';
+import { SocialLoginArea } from './SocialLoginArea';
+
+/** The native login screen; the stack drops it as soon as a member is logged in. */
+export function Login() {
+  const { t } = useTranslation();
+  const { loading } = useAuthContext();
+  const { isLoading: isCountryLoading, isRegistrationAllowed } = useCountryContext();
+
+  return (
+    <View style={styles.screen} testID="login-screen">
+      {/* The form is dropped while the overlay shows and comes back empty. */}
+      {loading || isCountryLoading ? (
+        <BlurryLoadingScreen />
+      ) : (
+        <Container>
+          <AppText fontSize={24} lineHeight={26} fontWeight="600">
+            {t('messagesSignIn')}
+          </AppText>
+          <LoginForm />
+          {isRegistrationAllowed ? <SocialLoginArea /> : null}
+        </Container>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingVertical: 13, backgroundColor: theme.bodyBackgroundColor },
+});

@@ -1,0 +1,18 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { theme } from '../../ui/theme/theme';
+import { SocialLoginButton } from './SocialLoginButton';
+import { useSocialLoginHandlers } from './useSocialLoginHandlers';
+
+export function AppleLogin() {
+  const { isLoading, handleAppleLogin } = useSocialLoginHandlers();
+  return (
+    <SocialLoginButton
+      testID="apple-login"
+      label="Apple"
+      icon={<Ionicons name="logo-apple" size={22} color={theme.buttonTextColor} />}
+      disabled={isLoading}
+      onPress={() => void handleAppleLogin()}
+    />
+  );
+}

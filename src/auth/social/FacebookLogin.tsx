@@ -1,0 +1,18 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+
+import { theme } from '../../ui/theme/theme';
+import { SocialLoginButton } from './SocialLoginButton';
+import { useSocialLoginHandlers } from './useSocialLoginHandlers';
+
+export function FacebookLogin() {
+  const { isLoading, handleFacebookLogin } = useSocialLoginHandlers();
+  return (
+    <SocialLoginButton
+      testID="facebook-login"
+      label="Facebook"
+      icon={<FontAwesome5 name="facebook" size={20} color={theme.buttonTextColor} />}
+      disabled={isLoading}
+      onPress={() => void handleFacebookLogin()}
+    />
+  );
+}

@@ -1,0 +1,83 @@
+import { useCallback, useState } from 'react';
+
+import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
+import { recordError } from '../../foundation/diagnostics';
+import { showErrorToast } from '../../notifications/toast/toastRequests';
+import { platform } from '../../platform';
+import { useWebView } from '../../webview/WebViewContext';
+import { useAuthContext } from '../AuthContext';
+import { APPLE_CANCELLED, appleLoginFields } from './appleLoginFields';
+
+const messageOf = (error: unknown): string | undefined =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : undefined;
+
+/** The older sign-in API reports a cancel as an error with this status. */
+const isGoogleCancelStatus = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'SIGN_IN_CANCELLED';
+
+/** The device-side sign-ins of one social button; each hands its proof over without waiting. */
+export function useSocialLoginHandlers() {
+  const { loading, fbLogin, gLogin, appleLogin } = useAuthContext();
+  const { isLoading: isPageLoading } = useWebView();
+  const { CASINO_ENABLED } = useRemoteConfigContext();
+  const [googleIsLoading, setGoogleIsLoading] = useState(false);
+  const isCasinoEnabled = Boolean(CASINO_ENABLED);
+
+  const handleFacebookLogin = useCallback(async () => {
+    const { facebookLogin } = platform();
+    try {
+      // The port opens the web dialog on Android, even with the Facebook app installed.
+      const result = await facebookLogin.logIn(['public_profile', 'email']);
+      if (result.isCancelled) return;
+      const token = await facebookLogin.getAccessToken();
+      if (token) fbLogin(token);
+    } catch (error) {
+      // The dialog's own failure shows nothing; the screen stays as it was.
+      recordError(error, 'Error: Facebook Login');
+    }
+  }, [fbLogin]);
+
+  const handleGoogleLogin = useCallback(async () => {
+    const { googleSignIn } = platform();
+    if (googleSignIn.isSignedIn()) return;
+    setGoogleIsLoading(true);
+    const signOutIfSignedIn = async () => {
+      if (googleSignIn.isSignedIn()) await googleSignIn.signOut().catch(() => undefined);
+    };
+    try {
+      if (!(await googleSignIn.hasPlayServices())) throw new Error('Google Play services are not available');
+      const result = await googleSignIn.signIn();
+      if (result.type === 'cancelled') {
+        await signOutIfSignedIn();
+        return;
+      }
+      if (result.idToken) gLogin(result.idToken);
+    } catch (error) {
+      await signOutIfSignedIn();
+      if (isGoogleCancelStatus(error)) return;
+      recordError(error, 'Error: Google Login');
+      showErrorToast(messageOf(error) ?? '');
+    } finally {
+      setGoogleIsLoading(false);
+    }
+  }, [gLogin]);
+
+  const handleAppleLogin = useCallback(async () => {
+    try {
+      const fields = appleLoginFields(await platform().appleSignIn.signIn(), isCasinoEnabled);
+      if (fields) appleLogin(fields);
+    } catch (error) {
+      recordError(error, 'Error: Apple login');
+      const message = messageOf(error);
+      if (message && !message.includes(APPLE_CANCELLED)) showErrorToast(message);
+    }
+  }, [appleLogin, isCasinoEnabled]);
+
+  return {
+    isLoading: loading || isPageLoading,
+    googleIsLoading,
+    handleFacebookLogin,
+    handleGoogleLogin,
+    handleAppleLogin,
+  };
+}
