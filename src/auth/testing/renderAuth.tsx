@@ -1,0 +1,72 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
+import { useLayoutEffect, type ReactNode } from 'react';
+
+import type { RemoteConfigValues } from '../../config/remoteConfigDefaults';
+import { AppsFlyerContext, defaultAppsFlyerContext, type AppsFlyerContextValue } from '../../services/attribution';
+import { renderPageHost } from '../../webview/testing/renderPageHost';
+import { useAuthContext, type AuthContextValue } from '../AuthContext';
+import { AuthContextProvider } from '../AuthContextProvider';
+
+export const SITE_PAGE = 'https://site.example.test/en/sports';
+
+type Options = {
+  config?: Partial<RemoteConfigValues>;
+  attribution?: Partial<AppsFlyerContextValue>;
+  screens?: string[];
+  children?: ReactNode;
+};
+
+/** The authentication owner inside the page host and the owners it reads, under real navigation. */
+export function renderAuth({ config, attribution, screens, children }: Options = {}) {
+  const auth: { current?: AuthContextValue } = {};
+  function Probe() {
+    const value = useAuthContext();
+    useLayoutEffect(() => {
+      auth.current = value;
+    });
+    return null;
+  }
+  const queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  const attributionValue = {
+    ...defaultAppsFlyerContext,
+    btag: 'b-1',
+    affid: 'a-1',
+    appsFlyerUID: 'uid-1',
+    logAppsFlyerEvent: jest.fn(),
+    ...attribution,
+  };
+  const host = renderPageHost({
+    config,
+    screens,
+    children: (
+      <QueryClientProvider client={queryClient}>
+        <AppsFlyerContext.Provider value={attributionValue}>
+          <AuthContextProvider>
+            <Probe />
+            {children}
+          </AuthContextProvider>
+        </AppsFlyerContext.Provider>
+      </QueryClientProvider>
+    ),
+  });
+  /** Posts a page event as the site's page would; the first call opens the event store. */
+  const postEvent = (type: string, payload?: unknown, url = SITE_PAGE) =>
+    host.post(payload === undefined ? { type } : { type, payload }, url);
+  const openEventStore = () => postEvent('WEBVIEW_AFFILIATE_DATA', { btag: '', affid: '' });
+  return {
+    ...host,
+    auth: () => auth.current as AuthContextValue,
+    attribution: attributionValue,
+    postEvent,
+    openEventStore,
+    pageAddress: () => host.current().webView.webViewLink,
+  };
+}
+
+/** Lets every pending promise continuation run (the fake back-end answers in a few turns). */
+export async function flush(turns = 10) {
+  for (let i = 0; i < turns; i += 1) {
+    await act(async () => {});
+  }
+}
