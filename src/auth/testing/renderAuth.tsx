@@ -52,7 +52,12 @@ export function renderAuth({ config, attribution, screens, children }: Options =
   });
   /** Posts a page event as the site's page would; the first call opens the event store. */
   const postEvent = (type: string, payload?: unknown, url = SITE_PAGE) =>
-    host.post(payload === undefined ? { type } : { type, payload }, url);
+    act(async () => {
+      host.current().webView.handleWebViewMessage({
+        data: JSON.stringify(payload === undefined ? { type } : { type, payload }),
+        url,
+      });
+    });
   const openEventStore = () => postEvent('WEBVIEW_AFFILIATE_DATA', { btag: '', affid: '' });
   return {
     ...host,
