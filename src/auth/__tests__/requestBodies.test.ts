@@ -36,10 +36,12 @@ const appleFields = {
 };
 const affiliate = { affiliate_code: 'b-1', affiliate_external_id: 'a-1', _appsflyer_uid: 'uid-1', _current_url: 'https://site.example.test/' };
 
+type Case = [name: string, build: () => object, expected: object];
+
 /** Entries in order: the back-end reads the bodies by position in its logs, so order is part of the contract. */
 const entries = (body: object) => Object.entries(JSON.parse(JSON.stringify(body)) as object);
 
-test.each([
+test.each<Case>([
   [
     'Facebook login',
     () => socialLoginBody({ type: 'fbLogin', accessToken: 'fb-token' }, context),
@@ -87,7 +89,7 @@ test.each([
           _google_client_config_platform_type: type === 'gLogin' ? 'web' : '',
           _casino_enabled: true,
         },
-      ] as const,
+      ] satisfies Case,
   ),
   [
     'member-activity record of a logout',

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { useLayoutEffect, type ReactNode } from 'react';
 
 import type { RemoteConfigValues } from '../../config/remoteConfigDefaults';
+import { LanguageContextProvider } from '../../i18n/language/LanguageContextProvider';
 import { AppsFlyerContext, defaultAppsFlyerContext, type AppsFlyerContextValue } from '../../services/attribution';
 import { renderPageHost } from '../../webview/testing/renderPageHost';
 import { useAuthContext, type AuthContextValue } from '../AuthContext';
@@ -12,13 +13,15 @@ export const SITE_PAGE = 'https://site.example.test/en/sports';
 
 type Options = {
   config?: Partial<RemoteConfigValues>;
-  attribution?: Partial<AppsFlyerContextValue>;
+  attribution?: Partial<Omit<AppsFlyerContextValue, 'logAppsFlyerEvent'>>;
   screens?: string[];
   children?: ReactNode;
+  /** Draws the language owner around authentication, as the service stack does. */
+  withLanguage?: boolean;
 };
 
 /** The authentication owner inside the page host and the owners it reads, under real navigation. */
-export function renderAuth({ config, attribution, screens, children }: Options = {}) {
+export function renderAuth({ config, attribution, screens, children, withLanguage = false }: Options = {}) {
   const auth: { current?: AuthContextValue } = {};
   function Probe() {
     const value = useAuthContext();
@@ -33,20 +36,23 @@ export function renderAuth({ config, attribution, screens, children }: Options =
     btag: 'b-1',
     affid: 'a-1',
     appsFlyerUID: 'uid-1',
-    logAppsFlyerEvent: jest.fn(),
     ...attribution,
+    logAppsFlyerEvent: jest.fn(),
   };
+  const owner = (
+    <AppsFlyerContext.Provider value={attributionValue}>
+      <AuthContextProvider>
+        <Probe />
+        {children}
+      </AuthContextProvider>
+    </AppsFlyerContext.Provider>
+  );
   const host = renderPageHost({
     config,
     screens,
     children: (
       <QueryClientProvider client={queryClient}>
-        <AppsFlyerContext.Provider value={attributionValue}>
-          <AuthContextProvider>
-            <Probe />
-            {children}
-          </AuthContextProvider>
-        </AppsFlyerContext.Provider>
+        {withLanguage ? <LanguageContextProvider>{owner}</LanguageContextProvider> : owner}
       </QueryClientProvider>
     ),
   });

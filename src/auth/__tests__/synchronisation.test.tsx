@@ -1,0 +1,187 @@
+import { act } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { fakePlatform } from '../../testing/fakePlatform';
+import { navigateToResponsibleGaming } from '../../webview/commands/pageCommands';
+import { FORCED_LOGIN_LINK, memberBackend, refusal, success } from '../testing/fakeBackend';
+import { flush, renderAuth } from '../testing/renderAuth';
+
+let toastShow: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const store = (record: unknown) =>
+  fakePlatform().secureStorage.items.set('USER_CREDENTIALS', typeof record === 'string' ? record : JSON.stringify(record));
+const recordedErrors = () => fakePlatform().log.of('crashReporting', 'recordError');
+const toasts = () => toastShow.mock.calls.map(([request]) => [request.text2, request.topOffset, request.visibilityTime]);
+
+describe('start-up re-login', () => {
+  test.each([
+    [{ username: 'demo', password: 'demo123', type: 'regular' }, 'member/login'],
+    [{ username: 'demo', password: 'demo123' }, 'member/login'],
+    [{ username: 'g', password: 'gp', type: 'gLogin' }, 'member/login-google'],
+    [{ username: 'f', password: 'fp', type: 'fbLogin' }, 'member/login-facebook'],
+    [{ username: 'a', password: 'ap', type: 'appleLogin' }, 'member/login-apple'],
+  ])('a stored %j logs in again at %s without the login moment or loading', async (record, path) => {
+    const backend = memberBackend();
+    store(record);
+    const view = renderAuth();
+    expect(view.auth().isAuthenticated).toBe(false);
+    await flush();
+
+    expect(backend.requests.map((request) => request.path)).toEqual([path, 'member/get-member-details']);
+    expect(view.auth()).toMatchObject({ isAuthenticated: true, loading: false, user: { _token: 'hash-1' } });
+    expect(view.pageAddress()).toBe(FORCED_LOGIN_LINK);
+    expect(view.attribution.logAppsFlyerEvent).not.toHaveBeenCalled();
+    // The re-login does not set the login moment: a logout report right away is acted on.
+    await view.openEventStore();
+    await view.postEvent('USER_LOGGED_IN', true);
+    await view.postEvent('USER_LOGOUT', true);
+    await flush();
+    expect(view.auth().isAuthenticated).toBe(false);
+  });
+
+  test.each([
+    ['not JSON', '{"username": "demo", "password'],
+    ['not an object', '"demo"'],
+    ['no username', JSON.stringify({ password: 'demo123', type: 'regular' })],
+  ])('a corrupt record (%s) starts nothing, is recorded once without its text, and stays for the next login', async (_case, text) => {
+    const backend = memberBackend();
+    store(text);
+    renderAuth();
+    await flush();
+    expect(backend.requests).toEqual([]);
+    expect(recordedErrors()).toHaveLength(1);
+    expect(JSON.stringify(recordedErrors())).not.toContain('demo123');
+    expect(fakePlatform().secureStorage.items.get('USER_CREDENTIALS')).toBe(text);
+  });
+
+  test.each([
+    ['a refused login', { 'member/login': () => refusal('expired') }, [['Your login session has expired, please login again!', 50, 5000]]],
+    ['refused member details', { 'member/get-member-details': () => refusal('no') }, [["Couldn't get your profile details, please try again!", 50, 5000]]],
+    ['an HTTP error with a message', { 'member/login': () => ({ status: 503, body: refusal('Back soon') }) }, [['Back soon', 50, 5000]]],
+    ['no reply', { 'member/login': () => 'no reply' }, []],
+  ])('%s leaves the member logged out with the record kept, with its toast', async (_case, routes, shown) => {
+    memberBackend(routes);
+    store({ username: 'demo', password: 'demo123', type: 'regular' });
+    const view = renderAuth();
+    await flush();
+    expect(view.auth().isAuthenticated).toBe(false);
+    expect(toasts()).toEqual(shown);
+    expect(fakePlatform().secureStorage.items.has('USER_CREDENTIALS')).toBe(true);
+  });
+});
+
+describe('the forced-login link reaches the site whatever comes first', () => {
+  const FORCED_TAIL = '/auth/forceLogin?username=demo&token=forced-token-1';
+
+  /** The first events of the page shown at start, the one the login link replaces. */
+  async function firstPageEvents(view: ReturnType<typeof renderAuth>) {
+    await view.openEventStore();
+    await view.postEvent('SET_LOCALE', { locale: 'en_EN', localeUrl: '/en' });
+    await view.postEvent('USER_LOGGED_IN', false);
+    await flush();
+  }
+
+  async function expectLoggedInAfterSiteConfirms(view: ReturnType<typeof renderAuth>) {
+    expect(view.pageAddress()).toBe(`https://site.example.test/en${FORCED_TAIL}`);
+    expect(view.auth().isAuthenticated).toBe(true);
+    expect(fakePlatform().secureStorage.items.has('USER_CREDENTIALS')).toBe(true);
+    // The page that loaded the link logs the site in; a later guest report is a real logout.
+    await view.postEvent('USER_LOGGED_IN', true);
+    await view.postEvent('USER_LOGGED_IN', false);
+    await flush();
+    expect(view.auth().isAuthenticated).toBe(false);
+  }
+
+  test('the login answer first, then the old page sends itself home and reports a guest', async () => {
+    memberBackend();
+    store({ username: 'demo', password: 'demo123', type: 'regular' });
+    const view = renderAuth({ withLanguage: true });
+    await flush();
+    expect(view.pageAddress()).toBe(FORCED_LOGIN_LINK);
+
+    await firstPageEvents(view);
+    await expectLoggedInAfterSiteConfirms(view);
+  });
+
+  test('the old page first, then the login answer', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    memberBackend({ 'member/login': () => new Promise((resolve) => (answer = resolve)) });
+    store({ username: 'demo', password: 'demo123', type: 'regular' });
+    const view = renderAuth({ withLanguage: true });
+    await flush();
+    await firstPageEvents(view);
+    expect(view.pageAddress()).toBe('https://site.example.test/en/sports');
+
+    answer(success({ _userLoginHash: 'hash-1', _url: FORCED_LOGIN_LINK }));
+    await flush();
+    await expectLoggedInAfterSiteConfirms(view);
+  });
+});
+
+describe('credentials posted by the page', () => {
+  const posted = { username: 'newbie', password: 'new-secret', email: 'n@example.com' };
+
+  test('are stored, log in natively without waiting, open Home, and 10 s later the responsible-gaming page', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const backend = memberBackend({ 'member/login': () => new Promise((resolve) => (answer = resolve)) });
+    fakePlatform().storage.items.set('SHOULD_REDIRECT_RESPONSIBLE_GAMING', 'true');
+    const view = renderAuth({ screens: ['Home', 'Login'] });
+    view.attachWebView();
+    await flush();
+    act(() => navigationRef.navigate('Login'));
+    expect(view.currentScreen()).toBe('Login');
+
+    await view.openEventStore();
+    await view.postEvent('SET_USER_CREDENTIALS', posted);
+    await flush();
+    expect(JSON.parse(fakePlatform().secureStorage.items.get('USER_CREDENTIALS') ?? '')).toEqual({ ...posted, type: 'regular' });
+    expect(backend.to('member/login')[0].params).toMatchObject({ username: 'newbie', password: 'new-secret' });
+    expect(view.currentScreen()).toBe('Home');
+    expect(fakePlatform().storage.items.has('SHOULD_REDIRECT_RESPONSIBLE_GAMING')).toBe(false);
+
+    answer(success({ _userLoginHash: 'hash-1', _url: FORCED_LOGIN_LINK }));
+    await flush();
+    expect(view.auth().isAuthenticated).toBe(true);
+    expect(view.webView.injectJavaScript).not.toHaveBeenCalledWith(navigateToResponsibleGaming);
+    act(() => jest.advanceTimersByTime(10000));
+    expect(view.webView.injectJavaScript).toHaveBeenCalledWith(navigateToResponsibleGaming);
+  });
+
+  test.each([
+    ['from a foreign sender', posted, 'https://evil.example.org/phish'],
+    ['without a payload', undefined, undefined],
+    ['without a password', { username: 'newbie' }, undefined],
+  ])('%s store nothing and log nobody in', async (_case, payload, url) => {
+    const backend = memberBackend();
+    const view = renderAuth();
+    await flush();
+    await view.openEventStore();
+    await view.postEvent('SET_USER_CREDENTIALS', payload, url);
+    await flush();
+    expect(fakePlatform().secureStorage.items.has('USER_CREDENTIALS')).toBe(false);
+    expect(backend.requests).toEqual([]);
+  });
+
+  test('the logged-in-once flag is written once and never rewritten', async () => {
+    memberBackend();
+    const view = renderAuth();
+    await flush();
+    await view.openEventStore();
+    await view.postEvent('SET_USER_CREDENTIALS', posted);
+    await flush();
+    await view.postEvent('SET_USER_CREDENTIALS', { ...posted, password: 'changed' });
+    await flush();
+    expect(fakePlatform().log.of('storage', 'setItem').filter(([key]) => key === 'USER_LOGGED_IN_ONCE')).toEqual([
+      ['USER_LOGGED_IN_ONCE', 'true'],
+    ]);
+  });
+});
