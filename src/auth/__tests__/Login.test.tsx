@@ -1,0 +1,156 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { navigationRef } from '../../foundation/navigation/navigationRef';
+import type { RemoteConfigValues } from '../../config/remoteConfigDefaults';
+import { CountryContext, defaultCountryContext, type CountryContextValue } from '../../services/country/CountryContext';
+import { fakePlatform } from '../../testing/fakePlatform';
+import { navigateToForgotPassword } from '../../webview/commands/pageCommands';
+import { Login } from '../login/Login';
+import { FORCED_LOGIN_LINK, memberBackend, refusal } from '../testing/fakeBackend';
+import { flush, renderAuth } from '../testing/renderAuth';
+
+let toastShow: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+type Options = { config?: Partial<RemoteConfigValues>; country?: Partial<CountryContextValue> };
+
+async function renderLogin({ config, country }: Options = {}) {
+  const view = renderAuth({
+    config,
+    children: (
+      <CountryContext.Provider value={{ ...defaultCountryContext, isLoading: false, isRegistrationAllowed: true, ...country }}>
+        <Login />
+      </CountryContext.Provider>
+    ),
+  });
+  await flush();
+  return view;
+}
+
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await flush();
+};
+const toastTexts = () => toastShow.mock.calls.map(([request]) => request.text2);
+
+test('an empty form shows both field messages and sends nothing', async () => {
+  const backend = memberBackend();
+  await renderLogin();
+  expect(screen.getByText('Let’s sign you in.')).toBeTruthy();
+  await press('login-submit');
+  expect(screen.getByText('Username or email is required!')).toBeTruthy();
+  expect(screen.getByText('Password is required!')).toBeTruthy();
+  expect(backend.requests).toEqual([]);
+});
+
+test('a login sends the form, reports it, stores the credentials and logs the member in', async () => {
+  const backend = memberBackend();
+  const view = await renderLogin();
+  type('login-username', 'demo');
+  type('login-password', 'demo123');
+  await press('login-submit');
+
+  expect(backend.to('member/login')[0].params).toMatchObject({ username: 'demo', password: 'demo123', force_login: 1 });
+  expect(view.attribution.logAppsFlyerEvent).toHaveBeenCalledWith('af_login', {});
+  expect(JSON.parse(fakePlatform().secureStorage.items.get('USER_CREDENTIALS') ?? '')).toEqual({
+    username: 'demo',
+    password: 'demo123',
+    type: 'regular',
+  });
+  expect(view.auth().isAuthenticated).toBe(true);
+  expect(view.pageAddress()).toBe(FORCED_LOGIN_LINK);
+});
+
+test.each([
+  ['wrong username or password', 'Wrong username or password!'],
+  ['username not found', 'Wrong username or password!'],
+  ['Wrong password', 'Wrong password'],
+  ['Your account is locked', 'Your account is locked'],
+])('a refusal "%s" shows "%s" and keeps the fields', async (message, shown) => {
+  memberBackend({ 'member/login': () => refusal(message) });
+  await renderLogin();
+  type('login-username', 'demo');
+  type('login-password', 'nope');
+  await press('login-submit');
+  expect(toastTexts()).toEqual([shown]);
+  expect(screen.getByTestId('login-username').props.value).toBe('demo');
+});
+
+test('an HTTP error shows the reply\'s message', async () => {
+  memberBackend({ 'member/login': () => ({ status: 500, body: refusal('Server tired') }) });
+  await renderLogin();
+  type('login-username', 'demo');
+  type('login-password', 'demo123');
+  await press('login-submit');
+  expect(toastTexts()).toEqual(['Server tired']);
+});
+
+describe('with the fit-for-play regulation', () => {
+  test('the box replaces remember-me and must be ticked', async () => {
+    const backend = memberBackend();
+    await renderLogin({ config: { FIT_FOR_PLAY_REGULATION: true } });
+    expect(screen.queryByTestId('remember-me')).toBeNull();
+    expect(screen.getByTestId('forgot-password')).toBeTruthy();
+    type('login-username', 'demo');
+    type('login-password', 'demo123');
+    await press('login-submit');
+    expect(screen.getByText('In order to login you need to check the box')).toBeTruthy();
+    expect(backend.requests).toEqual([]);
+  });
+
+  test('the password field\'s return key sends every form value', async () => {
+    const backend = memberBackend();
+    await renderLogin({ config: { FIT_FOR_PLAY_REGULATION: true } });
+    type('login-username', 'demo');
+    type('login-password', 'demo123');
+    await press('fit-for-play');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await flush();
+    expect(backend.to('member/login')[0].params).toMatchObject({ username: 'demo', password: 'demo123', isFitForPlay: true });
+  });
+});
+
+describe('the social area', () => {
+  test.each([
+    ['registration not allowed', { country: { isRegistrationAllowed: false } }, 'android', []],
+    ['the default flags on Android', {}, 'android', ['facebook-login', 'google-login']],
+    ['only Apple on Android', { config: { FB_LOGIN_ENABLED: false, GOOGLE_LOGIN_ENABLED: false, APPLE_LOGIN_ENABLED: true } }, 'android', []],
+    ['only Apple on iOS', { config: { FB_LOGIN_ENABLED: false, GOOGLE_LOGIN_ENABLED: false, APPLE_LOGIN_ENABLED: true } }, 'ios', ['apple-login']],
+  ] as const)('%s', async (_case, options, os, buttons) => {
+    memberBackend();
+    fakePlatform().controls.device.os = os;
+    await renderLogin(options);
+    const shown = ['facebook-login', 'google-login', 'apple-login'].filter((id) => screen.queryByTestId(id));
+    expect(shown).toEqual(buttons);
+    expect(screen.queryByText('Or login with') !== null).toBe(buttons.length > 0);
+  });
+
+  test('a loading country state shows the blurred overlay instead of the form', async () => {
+    memberBackend();
+    await renderLogin({ country: { isLoading: true } });
+    expect(screen.getByTestId('login-loading')).toBeTruthy();
+    expect(screen.queryByTestId('login-username')).toBeNull();
+  });
+});
+
+test('forgot password does nothing without a page, and afterwards shows the site\'s recovery page on Home', async () => {
+  memberBackend();
+  const view = await renderLogin();
+  act(() => navigationRef.navigate('Login'));
+  await press('forgot-password');
+  expect(view.currentScreen()).toBe('Login');
+
+  view.attachWebView();
+  await press('forgot-password');
+  expect(view.currentScreen()).toBe('Home');
+  expect(view.webView.injectJavaScript).toHaveBeenCalledWith(navigateToForgotPassword);
+});
