@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { useRemoteConfigContext } from '../config/RemoteConfigContext';
 import { recordError } from '../foundation/diagnostics';
@@ -11,7 +19,12 @@ import {
 import { translate } from '../i18n/i18n';
 import { showErrorToast } from '../notifications/toast/toastRequests';
 import { platform } from '../platform';
-import { isHttpClientError, socialLogin, useTrackMemberActivity, type SocialLoginType } from '../services/api';
+import {
+  isHttpClientError,
+  socialLogin,
+  useTrackMemberActivity,
+  type SocialLoginType,
+} from '../services/api';
 import { handleUpdateAFCustomerUserId, useAppsFlyerContext } from '../services/attribution';
 import { getWebviewFullUrl } from '../webview/address/getWebviewFullUrl';
 import { usePageEvent } from '../webview/events/usePageEvent';
@@ -28,7 +41,12 @@ import { authLogEvent, type SocialLoginMethod } from './authLogEvent';
 import { handleUserLoggedInOnce } from './handleUserLoggedInOnce';
 import { checkLoginAnswer, isLoginRefusal, loadMemberRecord } from './memberRecord';
 import { isLogoutSignal, isWithinLoginGrace, usernameOf } from './pageLogout';
-import { logoutActivityBody, socialLoginBody, type LoginRequestContext, type SocialProof } from './requestBodies';
+import {
+  logoutActivityBody,
+  socialLoginBody,
+  type LoginRequestContext,
+  type SocialProof,
+} from './requestBodies';
 import { useForcedLoginHandOver } from './useForcedLoginHandOver';
 import { useSynchroniseNativeWithWeb } from './useSynchroniseNativeWithWeb';
 
@@ -39,13 +57,15 @@ const methods: Record<SocialLoginType, SocialLoginMethod> = {
 };
 
 const messageOfReply = (error: { reply?: { data: unknown } }): string => {
-  const message = (error.reply?.data as { payload?: { _message?: unknown } } | undefined)?.payload?._message;
+  const message = (error.reply?.data as { payload?: { _message?: unknown } } | undefined)?.payload
+    ?._message;
   return typeof message === 'string' ? message : '';
 };
 
 /** Owner of the native login: the member, the social and password logins, the page-driven logout. */
 export function AuthContextProvider({ children }: { children?: ReactNode }) {
-  const { CASINO_ENABLED, ALTERNATIVE_DOMAIN, GOOGLE_LOGIN_ENABLED, FB_LOGIN_ENABLED } = useRemoteConfigContext();
+  const { CASINO_ENABLED, ALTERNATIVE_DOMAIN, GOOGLE_LOGIN_ENABLED, FB_LOGIN_ENABLED } =
+    useRemoteConfigContext();
   const { webViewLink, setWebViewLink, resetEventsState } = useWebView();
   const { btag, affid, appsFlyerUID, logAppsFlyerEvent } = useAppsFlyerContext();
   const { mutate: trackMemberActivity } = useTrackMemberActivity();
@@ -74,7 +94,11 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
   );
 
   const loggedInEvent = usePageEvent('USER_LOGGED_IN');
-  const { handOver, isPending, cancel } = useForcedLoginHandOver({ webViewLink, setWebViewLink, loggedInEvent });
+  const { handOver, isPending, cancel } = useForcedLoginHandOver({
+    webViewLink,
+    setWebViewLink,
+    isSiteLoggedIn: loggedInEvent?.payload === true,
+  });
   const { LOGIN_TYPES } = useSynchroniseNativeWithWeb(setUser, { context, handOver });
 
   const endProviderSignIn = useCallback(
@@ -112,7 +136,9 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
       } catch (error) {
         await endProviderSignIn(type);
         if (isHttpClientError(error)) {
-          showErrorToast(translate('messagesSomethingWentWrong'), { topOffset: type === 'appleLogin' ? 50 : 3 });
+          showErrorToast(translate('messagesSomethingWentWrong'), {
+            topOffset: type === 'appleLogin' ? 50 : 3,
+          });
         } else if (!isLoginRefusal(error)) {
           recordError(error, 'Error: Social login. Function: socialLogin');
         }
@@ -148,7 +174,8 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
         await handleUserLoggedInOnce();
       } catch (error) {
         if (isHttpClientError(error)) showErrorToast(messageOfReply(error));
-        else if (!isLoginRefusal(error)) recordError(error, 'Error: Loading member details. Function: loadUserDetails');
+        else if (!isLoginRefusal(error))
+          recordError(error, 'Error: Loading member details. Function: loadUserDetails');
       } finally {
         setLoading(false);
       }
@@ -185,7 +212,10 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
   const setUserEvent = usePageEvent('SET_USER');
   const onLoginReport = useEffectEvent(() => {
     const loggedIn = loggedInEvent?.payload;
-    if (!isLogoutSignal({ loggedIn, logout: logoutPayload, hasUser: userRef.current !== undefined })) return;
+    if (
+      !isLogoutSignal({ loggedIn, logout: logoutPayload, hasUser: userRef.current !== undefined })
+    )
+      return;
     if (isWithinLoginGrace({ lastLoginAt: lastLoginAt.current, now: Date.now() })) return;
     // A guest report while the login link is on its way comes from the page it replaces.
     if (!logoutPayload && isPending()) return;
@@ -202,7 +232,8 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
     const memberId = (payload as { memberId?: string | number } | null | undefined)?.memberId;
     handleUpdateAFCustomerUserId(memberId);
     const status = accountStatusText(payload);
-    if (status) showErrorToast(status, { text1: translate('messagesAccountStatus'), autoHide: false });
+    if (status)
+      showErrorToast(status, { text1: translate('messagesAccountStatus'), autoHide: false });
   });
   useEffect(() => {
     if (setUserEvent) onSetUser(setUserEvent.payload);

@@ -4,6 +4,7 @@ const activeStatuses = ['active', 'active always'];
 export function accountStatusText(payload: unknown): string | undefined {
   if (typeof payload !== 'object' || payload === null) return undefined;
   const status = (payload as { accountStatus?: unknown }).accountStatus;
-  if (typeof status !== 'string' || status === '' || activeStatuses.includes(status)) return undefined;
+  if (typeof status !== 'string' || status === '' || activeStatuses.includes(status))
+    return undefined;
   return status.charAt(0).toUpperCase() + status.slice(1);
 }

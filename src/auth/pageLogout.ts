@@ -12,12 +12,19 @@ export type LogoutSignal = {
 };
 
 /** Whether a page's login report asks for a native logout. */
-export function isLogoutSignal({ loggedIn, logout, hasUser }: Pick<LogoutSignal, 'loggedIn' | 'logout' | 'hasUser'>): boolean {
+export function isLogoutSignal({
+  loggedIn,
+  logout,
+  hasUser,
+}: Pick<LogoutSignal, 'loggedIn' | 'logout' | 'hasUser'>): boolean {
   return (loggedIn === false && hasUser) || Boolean(logout);
 }
 
 /** Inside the grace window around the last login moment, before or after it. */
-export function isWithinLoginGrace({ lastLoginAt, now }: Pick<LogoutSignal, 'lastLoginAt' | 'now'>): boolean {
+export function isWithinLoginGrace({
+  lastLoginAt,
+  now,
+}: Pick<LogoutSignal, 'lastLoginAt' | 'now'>): boolean {
   return lastLoginAt !== undefined && Math.abs(now - lastLoginAt) < LOGOUT_GRACE_MS;
 }
 

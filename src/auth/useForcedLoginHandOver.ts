@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { recordError } from '../foundation/diagnostics';
 import { FORCE_LOGIN_MARKER } from '../webview/address';
-import type { PageEvent } from '../webview/events';
 
 /** How often a forced-login link is handed over again after another address replaced it. */
 export const FORCED_LOGIN_RETRIES = 2;
@@ -27,8 +26,8 @@ export type ForcedLoginHandOver = {
 type Inputs = {
   webViewLink: string;
   setWebViewLink: (link: string) => Promise<void>;
-  /** The stored USER_LOGGED_IN event. */
-  loggedInEvent: PageEvent | undefined;
+  /** The site's latest login report says a member is logged in. */
+  isSiteLoggedIn: boolean;
 };
 
 /**
@@ -41,10 +40,9 @@ type Inputs = {
 export function useForcedLoginHandOver({
   webViewLink,
   setWebViewLink,
-  loggedInEvent,
+  isSiteLoggedIn,
 }: Inputs): ForcedLoginHandOver {
   const pending = useRef<PendingHandOver | null>(null);
-  const isSiteLoggedIn = loggedInEvent?.payload === true;
   const isSiteLoggedInRef = useRef(isSiteLoggedIn);
 
   useEffect(() => {
@@ -56,7 +54,10 @@ export function useForcedLoginHandOver({
     (link: unknown): Promise<void> => {
       if (typeof link !== 'string' || link === '') {
         pending.current = null;
-        recordError(new Error('Login answer without a site link'), 'Error: Handing over the login link');
+        recordError(
+          new Error('Login answer without a site link'),
+          'Error: Handing over the login link',
+        );
         return Promise.resolve();
       }
       const at = link.indexOf(FORCE_LOGIN_MARKER);

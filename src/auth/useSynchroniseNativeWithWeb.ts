@@ -3,7 +3,11 @@ import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { SHOULD_REDIRECT_RESPONSIBLE_GAMING_AS } from '../foundation/constants';
 import { recordError } from '../foundation/diagnostics';
 import { navigateToScreen } from '../foundation/navigation/navigateToScreen';
-import { storeCredentials, type LoginType, type StoredCredentials } from '../foundation/storage/credentialStore';
+import {
+  storeCredentials,
+  type LoginType,
+  type StoredCredentials,
+} from '../foundation/storage/credentialStore';
 import { translate } from '../i18n/i18n';
 import { showErrorToast } from '../notifications/toast/toastRequests';
 import { platform } from '../platform';
@@ -19,7 +23,10 @@ import { passwordReloginBody, socialReloginBody, type LoginRequestContext } from
 /** The page's responsible-gaming request waits until the logged-in site has settled. */
 export const RESPONSIBLE_GAMING_REDIRECT_DELAY = 10000;
 
-export type Relogin = (credentials: Pick<StoredCredentials, 'username' | 'password'>, type: LoginType) => Promise<void>;
+export type Relogin = (
+  credentials: Pick<StoredCredentials, 'username' | 'password'>,
+  type: LoginType,
+) => Promise<void>;
 
 type Options = {
   context: LoginRequestContext;
@@ -32,11 +39,15 @@ const SYNC_ERROR = 'Error: Synchronizing native with web. Function: useSynchroni
 function showReloginFailure(error: unknown): void {
   const topOffset = 50;
   if (isLoginRefusal(error)) {
-    showErrorToast(translate(error.step === 'login' ? 'messagesExpiredSession' : 'messagesUserProfileWentWrong'), { topOffset });
+    showErrorToast(
+      translate(error.step === 'login' ? 'messagesExpiredSession' : 'messagesUserProfileWentWrong'),
+      { topOffset },
+    );
     return;
   }
   if (isHttpClientError(error)) {
-    const message = (error.reply?.data as { payload?: { _message?: unknown } } | undefined)?.payload?._message;
+    const message = (error.reply?.data as { payload?: { _message?: unknown } } | undefined)?.payload
+      ?._message;
     if (typeof message === 'string' && message !== '') showErrorToast(message, { topOffset });
     return;
   }
@@ -44,10 +55,13 @@ function showReloginFailure(error: unknown): void {
 }
 
 /** Site credentials as a page posts them; anything without a user name and a password is dropped. */
-function credentialsOf(payload: unknown): (Record<string, unknown> & { username: string; password: string }) | undefined {
+function credentialsOf(
+  payload: unknown,
+): (Record<string, unknown> & { username: string; password: string }) | undefined {
   if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return undefined;
   const { username, password } = payload as Record<string, unknown>;
-  if (typeof username !== 'string' || username === '' || typeof password !== 'string') return undefined;
+  if (typeof username !== 'string' || username === '' || typeof password !== 'string')
+    return undefined;
   return payload as Record<string, unknown> & { username: string; password: string };
 }
 
@@ -118,7 +132,10 @@ export function useSynchroniseNativeWithWeb(
       const { storage } = platform();
       if (await storage.getItem(SHOULD_REDIRECT_RESPONSIBLE_GAMING_AS)) {
         await storage.removeItem(SHOULD_REDIRECT_RESPONSIBLE_GAMING_AS);
-        setTimeout(() => injectIntoPage(navigateToResponsibleGaming), RESPONSIBLE_GAMING_REDIRECT_DELAY);
+        setTimeout(
+          () => injectIntoPage(navigateToResponsibleGaming),
+          RESPONSIBLE_GAMING_REDIRECT_DELAY,
+        );
       }
     } catch (error) {
       recordError(error, SYNC_ERROR);

@@ -3,7 +3,11 @@ import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import type { RemoteConfigValues } from '../../config/remoteConfigDefaults';
-import { CountryContext, defaultCountryContext, type CountryContextValue } from '../../services/country/CountryContext';
+import {
+  CountryContext,
+  defaultCountryContext,
+  type CountryContextValue,
+} from '../../services/country/CountryContext';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { navigateToForgotPassword } from '../../webview/commands/pageCommands';
 import { Login } from '../login/Login';
@@ -26,7 +30,14 @@ async function renderLogin({ config, country }: Options = {}) {
   const view = renderAuth({
     config,
     children: (
-      <CountryContext.Provider value={{ ...defaultCountryContext, isLoading: false, isRegistrationAllowed: true, ...country }}>
+      <CountryContext.Provider
+        value={{
+          ...defaultCountryContext,
+          isLoading: false,
+          isRegistrationAllowed: true,
+          ...country,
+        }}
+      >
         <Login />
       </CountryContext.Provider>
     ),
@@ -35,7 +46,8 @@ async function renderLogin({ config, country }: Options = {}) {
   return view;
 }
 
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await flush();
@@ -59,7 +71,11 @@ test('a login sends the form, reports it, stores the credentials and logs the me
   type('login-password', 'demo123');
   await press('login-submit');
 
-  expect(backend.to('member/login')[0].params).toMatchObject({ username: 'demo', password: 'demo123', force_login: 1 });
+  expect(backend.to('member/login')[0].params).toMatchObject({
+    username: 'demo',
+    password: 'demo123',
+    force_login: 1,
+  });
   expect(view.attribution.logAppsFlyerEvent).toHaveBeenCalledWith('af_login', {});
   expect(JSON.parse(fakePlatform().secureStorage.items.get('USER_CREDENTIALS') ?? '')).toEqual({
     username: 'demo',
@@ -85,7 +101,7 @@ test.each([
   expect(screen.getByTestId('login-username').props.value).toBe('demo');
 });
 
-test('an HTTP error shows the reply\'s message', async () => {
+test("an HTTP error shows the reply's message", async () => {
   memberBackend({ 'member/login': () => ({ status: 500, body: refusal('Server tired') }) });
   await renderLogin();
   type('login-username', 'demo');
@@ -107,7 +123,7 @@ describe('with the fit-for-play regulation', () => {
     expect(backend.requests).toEqual([]);
   });
 
-  test('the password field\'s return key sends every form value', async () => {
+  test("the password field's return key sends every form value", async () => {
     const backend = memberBackend();
     await renderLogin({ config: { FIT_FOR_PLAY_REGULATION: true } });
     type('login-username', 'demo');
@@ -115,7 +131,11 @@ describe('with the fit-for-play regulation', () => {
     await press('fit-for-play');
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
     await flush();
-    expect(backend.to('member/login')[0].params).toMatchObject({ username: 'demo', password: 'demo123', isFitForPlay: true });
+    expect(backend.to('member/login')[0].params).toMatchObject({
+      username: 'demo',
+      password: 'demo123',
+      isFitForPlay: true,
+    });
   });
 });
 
@@ -123,13 +143,29 @@ describe('the social area', () => {
   test.each([
     ['registration not allowed', { country: { isRegistrationAllowed: false } }, 'android', []],
     ['the default flags on Android', {}, 'android', ['facebook-login', 'google-login']],
-    ['only Apple on Android', { config: { FB_LOGIN_ENABLED: false, GOOGLE_LOGIN_ENABLED: false, APPLE_LOGIN_ENABLED: true } }, 'android', []],
-    ['only Apple on iOS', { config: { FB_LOGIN_ENABLED: false, GOOGLE_LOGIN_ENABLED: false, APPLE_LOGIN_ENABLED: true } }, 'ios', ['apple-login']],
+    [
+      'only Apple on Android',
+      {
+        config: { FB_LOGIN_ENABLED: false, GOOGLE_LOGIN_ENABLED: false, APPLE_LOGIN_ENABLED: true },
+      },
+      'android',
+      [],
+    ],
+    [
+      'only Apple on iOS',
+      {
+        config: { FB_LOGIN_ENABLED: false, GOOGLE_LOGIN_ENABLED: false, APPLE_LOGIN_ENABLED: true },
+      },
+      'ios',
+      ['apple-login'],
+    ],
   ] as const)('%s', async (_case, options, os, buttons) => {
     memberBackend();
     fakePlatform().controls.device.os = os;
     await renderLogin(options);
-    const shown = ['facebook-login', 'google-login', 'apple-login'].filter((id) => screen.queryByTestId(id));
+    const shown = ['facebook-login', 'google-login', 'apple-login'].filter((id) =>
+      screen.queryByTestId(id),
+    );
     expect(shown).toEqual(buttons);
     expect(screen.queryByText('Or login with') !== null).toBe(buttons.length > 0);
   });
@@ -142,7 +178,7 @@ describe('the social area', () => {
   });
 });
 
-test('forgot password does nothing without a page, and afterwards shows the site\'s recovery page on Home', async () => {
+test("forgot password does nothing without a page, and afterwards shows the site's recovery page on Home", async () => {
   memberBackend();
   const view = await renderLogin();
   act(() => navigationRef.navigate('Login'));

@@ -32,7 +32,11 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   const { controls } = fakePlatform();
   controls.facebookLogin.accessToken = secrets.facebookToken;
-  controls.googleSignIn.result = { type: 'success', idToken: secrets.googleToken, user: { id: 'g', email: 'e', name: null } };
+  controls.googleSignIn.result = {
+    type: 'success',
+    idToken: secrets.googleToken,
+    user: { id: 'g', email: 'e', name: null },
+  };
   controls.appleSignIn.result = {
     user: 'apple-1',
     identityToken: secrets.appleIdentity,
@@ -49,14 +53,17 @@ afterEach(() => {
 test('no login path leaves a password, hash, token, code or login link query in a log, record, analytics call or console line', async () => {
   const consoleLines: unknown[][] = [];
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void consoleLines.push(args));
+    jest
+      .spyOn(console, level)
+      .mockImplementation((...args: unknown[]) => void consoleLines.push(args));
   }
   memberBackend({
     'member/login': () => success({ _userLoginHash: secrets.loginHash, _url: LINK }),
     'member/login-facebook': () => answer,
     'member/login-google': () => answer,
     'member/login-apple': () => answer,
-    'member/get-member-details': () => success({ memberId: '100234', username: 'demo', accountStatus: 'suspended' }),
+    'member/get-member-details': () =>
+      success({ memberId: '100234', username: 'demo', accountStatus: 'suspended' }),
   });
   // A start with stored credentials: the re-login.
   fakePlatform().secureStorage.items.set(
@@ -65,7 +72,9 @@ test('no login path leaves a password, hash, token, code or login link query in 
   );
   const view = renderAuth({
     children: (
-      <CountryContext.Provider value={{ ...defaultCountryContext, isLoading: false, isRegistrationAllowed: true }}>
+      <CountryContext.Provider
+        value={{ ...defaultCountryContext, isLoading: false, isRegistrationAllowed: true }}
+      >
         <Login />
       </CountryContext.Provider>
     ),
@@ -73,11 +82,18 @@ test('no login path leaves a password, hash, token, code or login link query in 
   await flush();
   await view.openEventStore();
   const siteLogsOut = async (path: string) => {
-    expect({ path, isAuthenticated: view.auth().isAuthenticated }).toEqual({ path, isAuthenticated: true });
+    expect({ path, isAuthenticated: view.auth().isAuthenticated }).toEqual({
+      path,
+      isAuthenticated: true,
+    });
     act(() => jest.advanceTimersByTime(5000));
     // Every page load opens the store again; a logout empties it.
     await view.openEventStore();
-    await view.postEvent('SET_USER', { memberId: '100234', username: 'demo', accountStatus: 'suspended' });
+    await view.postEvent('SET_USER', {
+      memberId: '100234',
+      username: 'demo',
+      accountStatus: 'suspended',
+    });
     await view.postEvent('USER_LOGGED_IN', true);
     await view.postEvent('USER_LOGOUT', true);
     await flush();
@@ -95,13 +111,16 @@ test('no login path leaves a password, hash, token, code or login link query in 
   for (const [path, login] of [
     ['Facebook', () => view.auth().fbLogin(secrets.facebookToken)],
     ['Google', () => view.auth().gLogin(secrets.googleToken)],
-    ['Apple', () =>
-      view.auth().appleLogin({
-        _user: 'apple-1',
-        _identity_token: secrets.appleIdentity,
-        _authorization_code: secrets.appleCode,
-        _casino_enabled: true,
-      })],
+    [
+      'Apple',
+      () =>
+        view.auth().appleLogin({
+          _user: 'apple-1',
+          _identity_token: secrets.appleIdentity,
+          _authorization_code: secrets.appleCode,
+          _casino_enabled: true,
+        }),
+    ],
   ] as const) {
     act(login);
     await flush();
@@ -110,7 +129,10 @@ test('no login path leaves a password, hash, token, code or login link query in 
 
   // Credentials posted by the page after a sign-up on the site.
   await view.openEventStore();
-  await view.postEvent('SET_USER_CREDENTIALS', { username: 'newbie', password: secrets.postedPassword });
+  await view.postEvent('SET_USER_CREDENTIALS', {
+    username: 'newbie',
+    password: secrets.postedPassword,
+  });
   await flush();
   await siteLogsOut('web to native');
 

@@ -31,21 +31,41 @@ async function loggedIn(login: (view: ReturnType<typeof renderAuth>) => void | P
   await flush();
   expect(view.auth().isAuthenticated).toBe(true);
   await view.postEvent('USER_LOGGED_IN', true);
-  await view.postEvent('SET_USER', { memberId: '100234', username: 'demo', accountStatus: 'active' });
+  await view.postEvent('SET_USER', {
+    memberId: '100234',
+    username: 'demo',
+    accountStatus: 'active',
+  });
   fakePlatform().secureStorage.items.set('USER_CREDENTIALS', credentials);
   return { view, backend };
 }
 
 const viaPassword = (view: ReturnType<typeof renderAuth>) =>
-  view.auth().loadUserDetails({ _status: 'success', payload: { _userLoginHash: 'hash-1', _url: FORCED_LOGIN_LINK } });
+  view
+    .auth()
+    .loadUserDetails({
+      _status: 'success',
+      payload: { _userLoginHash: 'hash-1', _url: FORCED_LOGIN_LINK },
+    });
 
 describe('the 2-second rule around the last login moment', () => {
   test.each([
     ['Google', true, (view: ReturnType<typeof renderAuth>) => view.auth().gLogin('g-token')],
     ['password', true, viaPassword],
     ['Facebook', false, (view: ReturnType<typeof renderAuth>) => view.auth().fbLogin('fb-token')],
-    ['Apple', false, (view: ReturnType<typeof renderAuth>) =>
-      view.auth().appleLogin({ _user: 'a', _identity_token: 'i', _authorization_code: 'c', _casino_enabled: true })],
+    [
+      'Apple',
+      false,
+      (view: ReturnType<typeof renderAuth>) =>
+        view
+          .auth()
+          .appleLogin({
+            _user: 'a',
+            _identity_token: 'i',
+            _authorization_code: 'c',
+            _casino_enabled: true,
+          }),
+    ],
   ])('a logout 1.5 s after a %s login is ignored: %s', async (_method, isIgnored, login) => {
     const { view } = await loggedIn(login);
     act(() => jest.advanceTimersByTime(1500));
@@ -84,11 +104,9 @@ test('with a Google account signed in, logout signs it out and revokes it, and l
   await view.postEvent('USER_LOGOUT', true);
   await flush();
   const { log } = fakePlatform();
-  expect(log.entries.filter((call) => call.service === 'googleSignIn').map((call) => call.method)).toEqual([
-    'isSignedIn',
-    'signOut',
-    'revokeAccess',
-  ]);
+  expect(
+    log.entries.filter((call) => call.service === 'googleSignIn').map((call) => call.method),
+  ).toEqual(['isSignedIn', 'signOut', 'revokeAccess']);
   expect(log.of('facebookLogin', 'logOut')).toHaveLength(0);
 });
 
@@ -127,7 +145,15 @@ describe('SET_USER', () => {
     const requests = toastShow.mock.calls.map(([request]) => request);
     expect(requests).toEqual(
       shown
-        ? [expect.objectContaining({ type: 'error', text1: 'Account status', text2: shown, topOffset: 3, autoHide: false })]
+        ? [
+            expect.objectContaining({
+              type: 'error',
+              text1: 'Account status',
+              text2: shown,
+              topOffset: 3,
+              autoHide: false,
+            }),
+          ]
         : [],
     );
   });

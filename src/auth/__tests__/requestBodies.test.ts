@@ -34,7 +34,12 @@ const appleFields = {
   _authorization_code: 'code',
   _casino_enabled: true,
 };
-const affiliate = { affiliate_code: 'b-1', affiliate_external_id: 'a-1', _appsflyer_uid: 'uid-1', _current_url: 'https://site.example.test/' };
+const affiliate = {
+  affiliate_code: 'b-1',
+  affiliate_external_id: 'a-1',
+  _appsflyer_uid: 'uid-1',
+  _current_url: 'https://site.example.test/',
+};
 
 type Case = [name: string, build: () => object, expected: object];
 
@@ -50,7 +55,13 @@ test.each<Case>([
   [
     'Google login',
     () => socialLoginBody({ type: 'gLogin', idToken: 'g-token' }, context),
-    { ...device, _id_token: 'g-token', ...affiliate, _google_client_config_platform_type: 'web', _casino_enabled: true },
+    {
+      ...device,
+      _id_token: 'g-token',
+      ...affiliate,
+      _google_client_config_platform_type: 'web',
+      _casino_enabled: true,
+    },
   ],
   [
     'Apple login: the Apple fields first',
@@ -60,17 +71,39 @@ test.each<Case>([
   [
     'password login from the form',
     () => passwordLoginBody(credentials, context),
-    { ...credentials, force_login: 1, is_credit: 0, _appsflyer_uid: 'uid-1', _casino_enabled: true, ...deviceWithoutProduct },
+    {
+      ...credentials,
+      force_login: 1,
+      is_credit: 0,
+      _appsflyer_uid: 'uid-1',
+      _casino_enabled: true,
+      ...deviceWithoutProduct,
+    },
   ],
   [
     'password login from the password field, with the fit-for-play box',
     () => passwordLoginBody({ ...credentials, isFitForPlay: true }, context),
-    { ...credentials, isFitForPlay: true, force_login: 1, is_credit: 0, _appsflyer_uid: 'uid-1', _casino_enabled: true, ...deviceWithoutProduct },
+    {
+      ...credentials,
+      isFitForPlay: true,
+      force_login: 1,
+      is_credit: 0,
+      _appsflyer_uid: 'uid-1',
+      _casino_enabled: true,
+      ...deviceWithoutProduct,
+    },
   ],
   [
     'password re-login',
     () => passwordReloginBody(credentials, context),
-    { ...deviceWithoutProduct, is_credit: 0, force_login: 1, ...credentials, _appsflyer_uid: 'uid-1', _casino_enabled: true },
+    {
+      ...deviceWithoutProduct,
+      is_credit: 0,
+      force_login: 1,
+      ...credentials,
+      _appsflyer_uid: 'uid-1',
+      _casino_enabled: true,
+    },
   ],
   ...(['gLogin', 'fbLogin', 'appleLogin'] as const).map(
     (type) =>
@@ -94,7 +127,15 @@ test.each<Case>([
   [
     'member-activity record of a logout',
     () => logoutActivityBody('demo'),
-    { _username: 'demo', _activityType: 'logout', _os: 'android', _os_version: '15', _native_version: '1.13.0', _device_brand: 'Demo', _device_model: 'Preview Phone' },
+    {
+      _username: 'demo',
+      _activityType: 'logout',
+      _os: 'android',
+      _os_version: '15',
+      _native_version: '1.13.0',
+      _device_brand: 'Demo',
+      _device_model: 'Preview Phone',
+    },
   ],
 ])('%s: fields and their order', (_name, build, expected) => {
   expect(entries(build())).toEqual(Object.entries(expected));
@@ -102,8 +143,12 @@ test.each<Case>([
 
 test('a device that cannot tell its brand or model leaves those fields out of the request', () => {
   Object.assign(fakePlatform().controls.device, { os: 'ios', brand: null, modelName: null });
-  expect(entries(passwordReloginBody(credentials, context)).map(([key]) => key)).not.toContain('_device_brand');
-  expect(JSON.parse(JSON.stringify(socialLoginBody({ type: 'gLogin', idToken: 't' }, context)))).toMatchObject({
+  expect(entries(passwordReloginBody(credentials, context)).map(([key]) => key)).not.toContain(
+    '_device_brand',
+  );
+  expect(
+    JSON.parse(JSON.stringify(socialLoginBody({ type: 'gLogin', idToken: 't' }, context))),
+  ).toMatchObject({
     _os: 'ios',
     _platform_type: 'ios',
   });

@@ -12,21 +12,31 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderHandlers() {
-  const auth = { ...authContextDefaults, fbLogin: jest.fn(), gLogin: jest.fn(), appleLogin: jest.fn() };
+  const auth = {
+    ...authContextDefaults,
+    fbLogin: jest.fn(),
+    gLogin: jest.fn(),
+    appleLogin: jest.fn(),
+  };
   const { result } = renderHook(() => useSocialLoginHandlers(), {
     wrapper: ({ children }) => <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>,
   });
   return { auth, result };
 }
 const run = (action: () => Promise<void>) => act(action);
-const recorded = () => fakePlatform().log.of('crashReporting', 'recordError').map(([, message]) => message);
+const recorded = () =>
+  fakePlatform()
+    .log.of('crashReporting', 'recordError')
+    .map(([, message]) => message);
 const toasts = () => toastShow.mock.calls.map(([request]) => request.text2);
 
 describe('Facebook', () => {
   test('hands the access token over; a cancelled dialog hands nothing', async () => {
     const { auth, result } = renderHandlers();
     await run(result.current.handleFacebookLogin);
-    expect(fakePlatform().log.of('facebookLogin', 'logIn')).toEqual([[['public_profile', 'email']]]);
+    expect(fakePlatform().log.of('facebookLogin', 'logIn')).toEqual([
+      [['public_profile', 'email']],
+    ]);
     expect(auth.fbLogin).toHaveBeenCalledWith('fake-facebook-token');
 
     fakePlatform().controls.facebookLogin.cancelled = true;
@@ -45,7 +55,12 @@ describe('Google', () => {
 
   test.each([
     ['cancelled by the member', { type: 'cancelled' as const }, [], []],
-    ['an answer without an ID token', { type: 'success' as const, idToken: null, user: { id: 'g', email: 'e', name: null } }, [], []],
+    [
+      'an answer without an ID token',
+      { type: 'success' as const, idToken: null, user: { id: 'g', email: 'e', name: null } },
+      [],
+      [],
+    ],
     ['a failure', new Error('DEVELOPER_ERROR'), ['Error: Google Login'], ['DEVELOPER_ERROR']],
   ])('%s: nothing handed over', async (_case, answer, records, shown) => {
     fakePlatform().controls.googleSignIn.result = answer;
@@ -69,7 +84,10 @@ describe('Google', () => {
 describe('Apple', () => {
   test('hands the fields over; an empty given name is left out', async () => {
     const controls = fakePlatform().controls.appleSignIn;
-    controls.result = { ...(controls.result as object), fullName: { givenName: '', familyName: 'Member' } } as typeof controls.result;
+    controls.result = {
+      ...(controls.result as object),
+      fullName: { givenName: '', familyName: 'Member' },
+    } as typeof controls.result;
     const { auth, result } = renderHandlers();
     await run(result.current.handleAppleLogin);
     expect(Object.entries(auth.appleLogin.mock.calls[0][0])).toEqual([
@@ -82,9 +100,26 @@ describe('Apple', () => {
   });
 
   test.each([
-    ['no authorization code', { user: 'a', identityToken: 't', authorizationCode: null, email: null, fullName: null }, [], []],
-    ['the member closed the sheet', new Error('The operation couldn’t be completed. (com.apple.AuthenticationServices.AuthorizationError error 1001.)'), ['Error: Apple login'], []],
-    ['another failure', new Error('Not signed in to iCloud'), ['Error: Apple login'], ['Not signed in to iCloud']],
+    [
+      'no authorization code',
+      { user: 'a', identityToken: 't', authorizationCode: null, email: null, fullName: null },
+      [],
+      [],
+    ],
+    [
+      'the member closed the sheet',
+      new Error(
+        'The operation couldn’t be completed. (com.apple.AuthenticationServices.AuthorizationError error 1001.)',
+      ),
+      ['Error: Apple login'],
+      [],
+    ],
+    [
+      'another failure',
+      new Error('Not signed in to iCloud'),
+      ['Error: Apple login'],
+      ['Not signed in to iCloud'],
+    ],
   ])('%s: nothing handed over', async (_case, answer, records, shown) => {
     fakePlatform().controls.appleSignIn.result = answer;
     const { auth, result } = renderHandlers();

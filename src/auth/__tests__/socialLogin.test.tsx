@@ -26,7 +26,11 @@ const logins = {
   Google: (auth: ReturnType<ReturnType<typeof renderAuth>['auth']>) => auth.gLogin('g-token'),
   Apple: (auth: ReturnType<ReturnType<typeof renderAuth>['auth']>) => auth.appleLogin(apple),
 };
-const endpoints = { Facebook: 'member/login-facebook', Google: 'member/login-google', Apple: 'member/login-apple' } as const;
+const endpoints = {
+  Facebook: 'member/login-facebook',
+  Google: 'member/login-google',
+  Apple: 'member/login-apple',
+} as const;
 const types = { Facebook: 'fbLogin', Google: 'gLogin', Apple: 'appleLogin' } as const;
 type Method = keyof typeof logins;
 const methods = Object.keys(logins) as Method[];
@@ -80,9 +84,13 @@ describe.each(methods)('%s login', (method) => {
     memberBackend({ [endpoints[method]]: () => 'no reply' });
     await logIn(method);
     await flush();
-    expect(toastShow.mock.calls.map(([request]) => [request.text2, request.topOffset, request.visibilityTime])).toEqual([
-      ['Something went wrong!', method === 'Apple' ? 50 : 3, 5000],
-    ]);
+    expect(
+      toastShow.mock.calls.map(([request]) => [
+        request.text2,
+        request.topOffset,
+        request.visibilityTime,
+      ]),
+    ).toEqual([['Something went wrong!', method === 'Apple' ? 50 : 3, 5000]]);
 
     toastShow.mockClear();
     memberBackend({ 'member/get-member-details': () => refusal('invalid auth key') });
@@ -94,7 +102,10 @@ describe.each(methods)('%s login', (method) => {
 });
 
 test('the provider sign-in is ended only where its flag is on', async () => {
-  memberBackend({ 'member/login-facebook': () => refusal('no'), 'member/login-google': () => refusal('no') });
+  memberBackend({
+    'member/login-facebook': () => refusal('no'),
+    'member/login-google': () => refusal('no'),
+  });
   const view = renderAuth({ config: { FB_LOGIN_ENABLED: false, GOOGLE_LOGIN_ENABLED: false } });
   await logIn('Facebook', view);
   await flush();
@@ -104,8 +115,11 @@ test('the provider sign-in is ended only where its flag is on', async () => {
   expect(fakePlatform().log.of('googleSignIn', 'signOut')).toHaveLength(0);
 });
 
-test('an answer without the social account\'s password logs in but stores nothing', async () => {
-  memberBackend({ 'member/login-google': () => success({ _userLoginHash: 'hash-1', _url: FORCED_LOGIN_LINK, _username: 'x' }) });
+test("an answer without the social account's password logs in but stores nothing", async () => {
+  memberBackend({
+    'member/login-google': () =>
+      success({ _userLoginHash: 'hash-1', _url: FORCED_LOGIN_LINK, _username: 'x' }),
+  });
   const view = await logIn('Google');
   await flush();
   expect(view.auth().isAuthenticated).toBe(true);
@@ -120,7 +134,8 @@ test.each([
   'a record that cannot be written fails the %s login; the page was handed its link first: %s',
   async (method, isLinkHandedOver) => {
     memberBackend();
-    fakePlatform().services.secureStorage.setItem = () => Promise.reject(new Error('keystore locked'));
+    fakePlatform().services.secureStorage.setItem = () =>
+      Promise.reject(new Error('keystore locked'));
     const view = await logIn(method);
     await flush();
     expect(view.auth().isAuthenticated).toBe(false);
@@ -132,16 +147,25 @@ test.each([
   [undefined, [], undefined],
   ['regular', [['af_login', {}]], undefined],
   ['registration', [['af_complete_registration', { af_registration_method: 'Google' }]], 'Google'],
-])('event type %s: attribution %j, registration method %s', async (eventType, events, registrationMethod) => {
-  memberBackend({
-    'member/login-google': () =>
-      success({ _userLoginHash: 'hash-1', _url: FORCED_LOGIN_LINK, ...(eventType ? { _eventType: eventType } : {}) }),
-  });
-  const view = await logIn('Google');
-  await flush();
-  expect(view.attribution.logAppsFlyerEvent.mock.calls).toEqual(events);
-  const property = fakePlatform()
-    .log.of('analytics', 'setUserProperty')
-    .filter(([name]) => name === 'user_registration_method');
-  expect(property).toEqual(registrationMethod ? [['user_registration_method', registrationMethod]] : []);
-});
+])(
+  'event type %s: attribution %j, registration method %s',
+  async (eventType, events, registrationMethod) => {
+    memberBackend({
+      'member/login-google': () =>
+        success({
+          _userLoginHash: 'hash-1',
+          _url: FORCED_LOGIN_LINK,
+          ...(eventType ? { _eventType: eventType } : {}),
+        }),
+    });
+    const view = await logIn('Google');
+    await flush();
+    expect(view.attribution.logAppsFlyerEvent.mock.calls).toEqual(events);
+    const property = fakePlatform()
+      .log.of('analytics', 'setUserProperty')
+      .filter(([name]) => name === 'user_registration_method');
+    expect(property).toEqual(
+      registrationMethod ? [['user_registration_method', registrationMethod]] : [],
+    );
+  },
+);

@@ -18,9 +18,17 @@ afterEach(() => {
 });
 
 const store = (record: unknown) =>
-  fakePlatform().secureStorage.items.set('USER_CREDENTIALS', typeof record === 'string' ? record : JSON.stringify(record));
+  fakePlatform().secureStorage.items.set(
+    'USER_CREDENTIALS',
+    typeof record === 'string' ? record : JSON.stringify(record),
+  );
 const recordedErrors = () => fakePlatform().log.of('crashReporting', 'recordError');
-const toasts = () => toastShow.mock.calls.map(([request]) => [request.text2, request.topOffset, request.visibilityTime]);
+const toasts = () =>
+  toastShow.mock.calls.map(([request]) => [
+    request.text2,
+    request.topOffset,
+    request.visibilityTime,
+  ]);
 
 describe('start-up re-login', () => {
   test.each([
@@ -29,54 +37,82 @@ describe('start-up re-login', () => {
     [{ username: 'g', password: 'gp', type: 'gLogin' }, 'member/login-google'],
     [{ username: 'f', password: 'fp', type: 'fbLogin' }, 'member/login-facebook'],
     [{ username: 'a', password: 'ap', type: 'appleLogin' }, 'member/login-apple'],
-  ])('a stored %j logs in again at %s without the login moment or loading', async (record, path) => {
-    const backend = memberBackend();
-    store(record);
-    const view = renderAuth();
-    expect(view.auth().isAuthenticated).toBe(false);
-    await flush();
+  ])(
+    'a stored %j logs in again at %s without the login moment or loading',
+    async (record, path) => {
+      const backend = memberBackend();
+      store(record);
+      const view = renderAuth();
+      expect(view.auth().isAuthenticated).toBe(false);
+      await flush();
 
-    expect(backend.requests.map((request) => request.path)).toEqual([path, 'member/get-member-details']);
-    expect(view.auth()).toMatchObject({ isAuthenticated: true, loading: false, user: { _token: 'hash-1' } });
-    expect(view.pageAddress()).toBe(FORCED_LOGIN_LINK);
-    expect(view.attribution.logAppsFlyerEvent).not.toHaveBeenCalled();
-    // The re-login does not set the login moment: a logout report right away is acted on.
-    await view.openEventStore();
-    await view.postEvent('USER_LOGGED_IN', true);
-    await view.postEvent('USER_LOGOUT', true);
-    await flush();
-    expect(view.auth().isAuthenticated).toBe(false);
-  });
+      expect(backend.requests.map((request) => request.path)).toEqual([
+        path,
+        'member/get-member-details',
+      ]);
+      expect(view.auth()).toMatchObject({
+        isAuthenticated: true,
+        loading: false,
+        user: { _token: 'hash-1' },
+      });
+      expect(view.pageAddress()).toBe(FORCED_LOGIN_LINK);
+      expect(view.attribution.logAppsFlyerEvent).not.toHaveBeenCalled();
+      // The re-login does not set the login moment: a logout report right away is acted on.
+      await view.openEventStore();
+      await view.postEvent('USER_LOGGED_IN', true);
+      await view.postEvent('USER_LOGOUT', true);
+      await flush();
+      expect(view.auth().isAuthenticated).toBe(false);
+    },
+  );
 
   test.each([
     ['not JSON', '{"username": "demo", "password'],
     ['not an object', '"demo"'],
     ['no username', JSON.stringify({ password: 'demo123', type: 'regular' })],
-  ])('a corrupt record (%s) starts nothing, is recorded once without its text, and stays for the next login', async (_case, text) => {
-    const backend = memberBackend();
-    store(text);
-    renderAuth();
-    await flush();
-    expect(backend.requests).toEqual([]);
-    expect(recordedErrors()).toHaveLength(1);
-    expect(JSON.stringify(recordedErrors())).not.toContain('demo123');
-    expect(fakePlatform().secureStorage.items.get('USER_CREDENTIALS')).toBe(text);
-  });
+  ])(
+    'a corrupt record (%s) starts nothing, is recorded once without its text, and stays for the next login',
+    async (_case, text) => {
+      const backend = memberBackend();
+      store(text);
+      renderAuth();
+      await flush();
+      expect(backend.requests).toEqual([]);
+      expect(recordedErrors()).toHaveLength(1);
+      expect(JSON.stringify(recordedErrors())).not.toContain('demo123');
+      expect(fakePlatform().secureStorage.items.get('USER_CREDENTIALS')).toBe(text);
+    },
+  );
 
   test.each([
-    ['a refused login', { 'member/login': () => refusal('expired') }, [['Your login session has expired, please login again!', 50, 5000]]],
-    ['refused member details', { 'member/get-member-details': () => refusal('no') }, [["Couldn't get your profile details, please try again!", 50, 5000]]],
-    ['an HTTP error with a message', { 'member/login': () => ({ status: 503, body: refusal('Back soon') }) }, [['Back soon', 50, 5000]]],
+    [
+      'a refused login',
+      { 'member/login': () => refusal('expired') },
+      [['Your login session has expired, please login again!', 50, 5000]],
+    ],
+    [
+      'refused member details',
+      { 'member/get-member-details': () => refusal('no') },
+      [["Couldn't get your profile details, please try again!", 50, 5000]],
+    ],
+    [
+      'an HTTP error with a message',
+      { 'member/login': () => ({ status: 503, body: refusal('Back soon') }) },
+      [['Back soon', 50, 5000]],
+    ],
     ['no reply', { 'member/login': () => 'no reply' }, []],
-  ])('%s leaves the member logged out with the record kept, with its toast', async (_case, routes, shown) => {
-    memberBackend(routes);
-    store({ username: 'demo', password: 'demo123', type: 'regular' });
-    const view = renderAuth();
-    await flush();
-    expect(view.auth().isAuthenticated).toBe(false);
-    expect(toasts()).toEqual(shown);
-    expect(fakePlatform().secureStorage.items.has('USER_CREDENTIALS')).toBe(true);
-  });
+  ])(
+    '%s leaves the member logged out with the record kept, with its toast',
+    async (_case, routes, shown) => {
+      memberBackend(routes);
+      store({ username: 'demo', password: 'demo123', type: 'regular' });
+      const view = renderAuth();
+      await flush();
+      expect(view.auth().isAuthenticated).toBe(false);
+      expect(toasts()).toEqual(shown);
+      expect(fakePlatform().secureStorage.items.has('USER_CREDENTIALS')).toBe(true);
+    },
+  );
 });
 
 describe('the forced-login link reaches the site whatever comes first', () => {
@@ -132,7 +168,9 @@ describe('credentials posted by the page', () => {
 
   test('are stored, log in natively without waiting, open Home, and 10 s later the responsible-gaming page', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    const backend = memberBackend({ 'member/login': () => new Promise((resolve) => (answer = resolve)) });
+    const backend = memberBackend({
+      'member/login': () => new Promise((resolve) => (answer = resolve)),
+    });
     fakePlatform().storage.items.set('SHOULD_REDIRECT_RESPONSIBLE_GAMING', 'true');
     const view = renderAuth({ screens: ['Home', 'Login'] });
     view.attachWebView();
@@ -143,8 +181,14 @@ describe('credentials posted by the page', () => {
     await view.openEventStore();
     await view.postEvent('SET_USER_CREDENTIALS', posted);
     await flush();
-    expect(JSON.parse(fakePlatform().secureStorage.items.get('USER_CREDENTIALS') ?? '')).toEqual({ ...posted, type: 'regular' });
-    expect(backend.to('member/login')[0].params).toMatchObject({ username: 'newbie', password: 'new-secret' });
+    expect(JSON.parse(fakePlatform().secureStorage.items.get('USER_CREDENTIALS') ?? '')).toEqual({
+      ...posted,
+      type: 'regular',
+    });
+    expect(backend.to('member/login')[0].params).toMatchObject({
+      username: 'newbie',
+      password: 'new-secret',
+    });
     expect(view.currentScreen()).toBe('Home');
     expect(fakePlatform().storage.items.has('SHOULD_REDIRECT_RESPONSIBLE_GAMING')).toBe(false);
 
@@ -180,8 +224,10 @@ describe('credentials posted by the page', () => {
     await flush();
     await view.postEvent('SET_USER_CREDENTIALS', { ...posted, password: 'changed' });
     await flush();
-    expect(fakePlatform().log.of('storage', 'setItem').filter(([key]) => key === 'USER_LOGGED_IN_ONCE')).toEqual([
-      ['USER_LOGGED_IN_ONCE', 'true'],
-    ]);
+    expect(
+      fakePlatform()
+        .log.of('storage', 'setItem')
+        .filter(([key]) => key === 'USER_LOGGED_IN_ONCE'),
+    ).toEqual([['USER_LOGGED_IN_ONCE', 'true']]);
   });
 });

@@ -32,7 +32,11 @@ export function FitForPlay({ onForgotPassword }: { onForgotPassword: () => void 
       </AppPressable>
       <View style={styles.text}>
         <View style={styles.labelRow}>
-          <AppText fontSize={13} color={hasError ? theme.errorColor : theme.bodyTextColor} style={styles.label}>
+          <AppText
+            fontSize={13}
+            color={hasError ? theme.errorColor : theme.bodyTextColor}
+            style={styles.label}
+          >
             {t('fieldsFitForPlay')}
           </AppText>
           <ForgotPasswordButton onPress={onForgotPassword} />

@@ -10,7 +10,12 @@ import { useWebView } from '../../webview/WebViewContext';
 export function ForgotPasswordButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   return (
-    <AppPressable testID="forgot-password" accessibilityRole="link" activeOpacity={0.8} onPress={onPress}>
+    <AppPressable
+      testID="forgot-password"
+      accessibilityRole="link"
+      activeOpacity={0.8}
+      onPress={onPress}
+    >
       <AppText fontSize={12}>{t('fieldsForgotPassword')}</AppText>
     </AppPressable>
   );

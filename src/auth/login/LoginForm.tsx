@@ -63,8 +63,19 @@ export function LoginForm() {
 
 const styles = StyleSheet.create({
   form: { marginVertical: 20 },
-  boxRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 15 },
+  boxRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 15,
+  },
   rememberMe: { flexDirection: 'row', alignItems: 'center' },
   rememberMeLabel: { marginLeft: 8 },
-  signUpRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10, gap: 4 },
+  signUpRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 10,
+    gap: 4,
+  },
 });

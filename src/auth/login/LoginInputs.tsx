@@ -26,7 +26,13 @@ export function UsernameInput({ onSubmitEditing }: { onSubmitEditing: () => void
 }
 
 /** Masked, with no control to reveal it. */
-export function PasswordInput({ ref, onSubmitEditing }: { ref: Ref<TextInput>; onSubmitEditing: () => void }) {
+export function PasswordInput({
+  ref,
+  onSubmitEditing,
+}: {
+  ref: Ref<TextInput>;
+  onSubmitEditing: () => void;
+}) {
   const { t } = useTranslation();
   const { formState } = useFormContext<LoginFormValues>();
   return (

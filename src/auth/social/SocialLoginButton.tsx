@@ -4,7 +4,13 @@ import { StyleSheet } from 'react-native';
 import { AppButton } from '../../ui/controls';
 import { theme } from '../../ui/theme/theme';
 
-type Props = { label: string; icon: ReactNode; disabled: boolean; onPress: () => void; testID: string };
+type Props = {
+  label: string;
+  icon: ReactNode;
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+};
 
 /** A filled button with the provider's glyph; the labels are the providers' names, not translated. */
 export function SocialLoginButton({ label, icon, disabled, onPress, testID }: Props) {

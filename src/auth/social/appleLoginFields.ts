@@ -2,7 +2,10 @@ import type { AppleSignInResult } from '../../platform';
 import type { AppleLoginFields } from '../AuthContext';
 
 /** The Apple answer as the back-end takes it; undefined without both proofs. Empty names stay out. */
-export function appleLoginFields(answer: AppleSignInResult, isCasinoEnabled: boolean): AppleLoginFields | undefined {
+export function appleLoginFields(
+  answer: AppleSignInResult,
+  isCasinoEnabled: boolean,
+): AppleLoginFields | undefined {
   if (!answer.identityToken || !answer.authorizationCode) return undefined;
   const givenName = answer.fullName?.givenName;
   const familyName = answer.fullName?.familyName;

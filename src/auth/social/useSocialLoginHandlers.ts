@@ -13,7 +13,9 @@ const messageOf = (error: unknown): string | undefined =>
 
 /** The older sign-in API reports a cancel as an error with this status. */
 const isGoogleCancelStatus = (error: unknown): boolean =>
-  typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'SIGN_IN_CANCELLED';
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { code?: unknown }).code === 'SIGN_IN_CANCELLED';
 
 /** The device-side sign-ins of one social button; each hands its proof over without waiting. */
 export function useSocialLoginHandlers() {
@@ -45,7 +47,8 @@ export function useSocialLoginHandlers() {
       if (googleSignIn.isSignedIn()) await googleSignIn.signOut().catch(() => undefined);
     };
     try {
-      if (!(await googleSignIn.hasPlayServices())) throw new Error('Google Play services are not available');
+      if (!(await googleSignIn.hasPlayServices()))
+        throw new Error('Google Play services are not available');
       const result = await googleSignIn.signIn();
       if (result.type === 'cancelled') {
         await signOutIfSignedIn();

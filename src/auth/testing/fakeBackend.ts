@@ -1,6 +1,10 @@
 import { fakeBuildSettings } from '../../platform/fakes';
 
-export type BackendRequest = { path: string; params: Record<string, unknown> | undefined; authKey: unknown };
+export type BackendRequest = {
+  path: string;
+  params: Record<string, unknown> | undefined;
+  authKey: unknown;
+};
 /** An answer: a reply body (status 200), a reply with another status, or no reply at all. */
 export type BackendAnswer = unknown | { status: number; body: unknown } | 'no reply';
 type Route = (request: BackendRequest) => BackendAnswer | Promise<BackendAnswer>;
@@ -25,9 +29,13 @@ export function fakeBackend(routes: Record<string, Route>) {
     };
     requests.push(request);
     const route = routes[path];
-    const answer = route ? await route(request) : { status: 404, body: refusal('unknown endpoint') };
+    const answer = route
+      ? await route(request)
+      : { status: 404, body: refusal('unknown endpoint') };
     if (answer === 'no reply') throw new TypeError('Network request failed');
-    const { status, body: replyBody } = isWithStatus(answer) ? answer : { status: 200, body: answer };
+    const { status, body: replyBody } = isWithStatus(answer)
+      ? answer
+      : { status: 200, body: answer };
     return { status, text: async () => JSON.stringify(replyBody) };
   }) as unknown as typeof fetch;
   return {
@@ -36,7 +44,8 @@ export function fakeBackend(routes: Record<string, Route>) {
   };
 }
 
-export const FORCED_LOGIN_LINK = 'https://site.example.test/auth/forceLogin?username=demo&token=forced-token-1';
+export const FORCED_LOGIN_LINK =
+  'https://site.example.test/auth/forceLogin?username=demo&token=forced-token-1';
 
 /** A back-end that logs `demo` in everywhere: the member details answer the hash it gave. */
 export function memberBackend(overrides: Record<string, Route> = {}) {
@@ -55,7 +64,9 @@ export function memberBackend(overrides: Record<string, Route> = {}) {
     'member/login-facebook': () => social('regular'),
     'member/login-apple': () => social('regular'),
     'member/get-member-details': ({ authKey }) =>
-      authKey === 'hash-1' ? success({ memberId: '100234', username: 'demo' }) : refusal('invalid auth key'),
+      authKey === 'hash-1'
+        ? success({ memberId: '100234', username: 'demo' })
+        : refusal('invalid auth key'),
     'helper/track-member-activity': () => success({}),
     ...overrides,
   });

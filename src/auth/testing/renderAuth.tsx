@@ -4,7 +4,11 @@ import { useLayoutEffect, type ReactNode } from 'react';
 
 import type { RemoteConfigValues } from '../../config/remoteConfigDefaults';
 import { LanguageContextProvider } from '../../i18n/language/LanguageContextProvider';
-import { AppsFlyerContext, defaultAppsFlyerContext, type AppsFlyerContextValue } from '../../services/attribution';
+import {
+  AppsFlyerContext,
+  defaultAppsFlyerContext,
+  type AppsFlyerContextValue,
+} from '../../services/attribution';
 import { renderPageHost } from '../../webview/testing/renderPageHost';
 import { useAuthContext, type AuthContextValue } from '../AuthContext';
 import { AuthContextProvider } from '../AuthContextProvider';
@@ -21,7 +25,13 @@ type Options = {
 };
 
 /** The authentication owner inside the page host and the owners it reads, under real navigation. */
-export function renderAuth({ config, attribution, screens, children, withLanguage = false }: Options = {}) {
+export function renderAuth({
+  config,
+  attribution,
+  screens,
+  children,
+  withLanguage = false,
+}: Options = {}) {
   const auth: { current?: AuthContextValue } = {};
   function Probe() {
     const value = useAuthContext();

@@ -4,7 +4,7 @@ import { renderPageHost } from '../../../webview/testing/renderPageHost';
 import { navigateToScreen } from '../navigateToScreen';
 import { navigationRef } from '../navigationRef';
 
-const stackNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 test('going Home from Login goes back to the Home in the stack instead of pushing a second one', () => {
   renderPageHost({ screens: ['Home', 'Login'] });
