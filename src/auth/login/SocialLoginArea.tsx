@@ -49,5 +49,5 @@ export function SocialLoginArea() {
 }
 
 const styles = StyleSheet.create({
-  line: { opacity: 0.7 },
+  line: { opacity: 0.7, marginTop: 20 },
 });
