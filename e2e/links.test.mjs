@@ -14,17 +14,18 @@ journeys('casino games and outside links in the app', (world) => {
     const site = await openApp(world);
     await waitForBreadcrumb(page, 'Event type: WEBVIEW_AFFILIATE_DATA');
     await site.locator('#productNav').getByText('Casino', { exact: true }).click();
-    await site.getByText('Mega Roulette').click();
     await site.getByText('Jackpot Jungle').click();
     await site.getByText('Lucky Sevens').click();
+    // Last: the guest's members-only game opens the Login screen over the page.
+    await site.getByText('Mega Roulette').click();
+    await page.getByText('Let’s sign you in.').waitFor();
 
-    // Requests are handled in order: once the last is counted, the first two have been handled.
     await waitForCall(page, 'storage', 'setItem', 'CASINO_PREFERRED_PRODUCT');
     assert.equal(await storedItem(page, 'CASINO_PREFERRED_PRODUCT'), '{"value":"1"}');
     assert.deepEqual(await lastBetTypes(page), ['Casino']);
     assert.deepEqual(
       (await breadcrumbs(page)).filter((line) => line.includes('handleCasinoGameAccess')).map((line) => line.split('External link: ')[1]),
-      ['null', 'http://demo-site.test/pages/games/jackpot-jungle', 'http://demo-site.test/pages/games/lucky-sevens'],
+      ['http://demo-site.test/pages/games/jackpot-jungle', 'http://demo-site.test/pages/games/lucky-sevens', 'null'],
     );
     await page.getByTestId('error-toast').getByText('This game is under maintenance, please try again later').waitFor();
     // The game does not open in the page's web view; the modal browser will show it, and its view
@@ -36,6 +37,9 @@ journeys('casino games and outside links in the app', (world) => {
     const { page } = world;
     const site = await openApp(world);
     await logInOnSite(world, site, 'frozen');
+    // The account-status toast stays over the site until it is closed.
+    await page.getByTestId('error-toast').getByText('Suspended').waitFor();
+    await page.getByTestId('toast-close').click();
     await site.locator('#productNav').getByText('Casino', { exact: true }).click();
     await site.getByText('Lucky Sevens').click();
     await page.getByTestId('error-toast').getByText('Your account is suspended').waitFor();

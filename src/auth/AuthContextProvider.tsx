@@ -21,6 +21,7 @@ import { showErrorToast } from '../notifications/toast/toastRequests';
 import { platform } from '../platform';
 import {
   isHttpClientError,
+  showBackendErrorToast,
   socialLogin,
   useTrackMemberActivity,
   type SocialLoginType,
@@ -54,12 +55,6 @@ const methods: Record<SocialLoginType, SocialLoginMethod> = {
   fbLogin: 'Facebook',
   gLogin: 'Google',
   appleLogin: 'Apple',
-};
-
-const messageOfReply = (error: { reply?: { data: unknown } }): string => {
-  const message = (error.reply?.data as { payload?: { _message?: unknown } } | undefined)?.payload
-    ?._message;
-  return typeof message === 'string' ? message : '';
 };
 
 /** Owner of the native login: the member, the social and password logins, the page-driven logout. */
@@ -173,7 +168,7 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
         lastLoginAt.current = Date.now();
         await handleUserLoggedInOnce();
       } catch (error) {
-        if (isHttpClientError(error)) showErrorToast(messageOfReply(error));
+        if (isHttpClientError(error)) showBackendErrorToast(error);
         else if (!isLoginRefusal(error))
           recordError(error, 'Error: Loading member details. Function: loadUserDetails');
       } finally {
