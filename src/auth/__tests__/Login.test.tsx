@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import type { RemoteConfigValues } from '../../config/remoteConfigDefaults';
@@ -13,16 +12,9 @@ import { navigateToForgotPassword } from '../../webview/commands/pageCommands';
 import { Login } from '../login/Login';
 import { FORCED_LOGIN_LINK, memberBackend, refusal } from '../testing/fakeBackend';
 import { flush, renderAuth } from '../testing/renderAuth';
+import { recordToastsWithFakeTimers } from '../testing/toastRequests';
 
-let toastShow: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const toasts = recordToastsWithFakeTimers();
 
 type Options = { config?: Partial<RemoteConfigValues>; country?: Partial<CountryContextValue> };
 
@@ -52,7 +44,7 @@ const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await flush();
 };
-const toastTexts = () => toastShow.mock.calls.map(([request]) => request.text2);
+const toastTexts = () => toasts.requests().map((request) => request.text2);
 
 test('an empty form shows both field messages and sends nothing', async () => {
   const backend = memberBackend();

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { CountryContext, defaultCountryContext } from '../../services/country/CountryContext';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { Login } from '../login/Login';
 import { memberBackend, success } from '../testing/fakeBackend';
 import { flush, renderAuth } from '../testing/renderAuth';
+import { recordToastsWithFakeTimers } from '../testing/toastRequests';
 
 const secrets = {
   password: 'pw-Secret-4711',
@@ -27,9 +27,9 @@ const answer = success({
   _eventType: 'registration',
 });
 
+recordToastsWithFakeTimers();
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   const { controls } = fakePlatform();
   controls.facebookLogin.accessToken = secrets.facebookToken;
   controls.googleSignIn.result = {
@@ -44,10 +44,6 @@ beforeEach(() => {
     email: null,
     fullName: null,
   };
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 test('no login path leaves a password, hash, token, code or login link query in a log, record, analytics call or console line', async () => {

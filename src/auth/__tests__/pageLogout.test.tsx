@@ -1,19 +1,11 @@
 import { act } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { fakePlatform } from '../../testing/fakePlatform';
 import { FORCED_LOGIN_LINK, memberBackend } from '../testing/fakeBackend';
 import { flush, renderAuth } from '../testing/renderAuth';
+import { recordToastsWithFakeTimers } from '../testing/toastRequests';
 
-let toastShow: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const toasts = recordToastsWithFakeTimers();
 
 const credentials = JSON.stringify({ username: 'demo', password: 'demo123', type: 'regular' });
 const activityRecords = (backend: ReturnType<typeof memberBackend>) =>
@@ -41,12 +33,10 @@ async function loggedIn(login: (view: ReturnType<typeof renderAuth>) => void | P
 }
 
 const viaPassword = (view: ReturnType<typeof renderAuth>) =>
-  view
-    .auth()
-    .loadUserDetails({
-      _status: 'success',
-      payload: { _userLoginHash: 'hash-1', _url: FORCED_LOGIN_LINK },
-    });
+  view.auth().loadUserDetails({
+    _status: 'success',
+    payload: { _userLoginHash: 'hash-1', _url: FORCED_LOGIN_LINK },
+  });
 
 describe('the 2-second rule around the last login moment', () => {
   test.each([
@@ -57,14 +47,12 @@ describe('the 2-second rule around the last login moment', () => {
       'Apple',
       false,
       (view: ReturnType<typeof renderAuth>) =>
-        view
-          .auth()
-          .appleLogin({
-            _user: 'a',
-            _identity_token: 'i',
-            _authorization_code: 'c',
-            _casino_enabled: true,
-          }),
+        view.auth().appleLogin({
+          _user: 'a',
+          _identity_token: 'i',
+          _authorization_code: 'c',
+          _casino_enabled: true,
+        }),
     ],
   ])('a logout 1.5 s after a %s login is ignored: %s', async (_method, isIgnored, login) => {
     const { view } = await loggedIn(login);
@@ -142,7 +130,7 @@ describe('SET_USER', () => {
     await view.postEvent('SET_USER', { memberId: 77, accountStatus });
     await flush();
     expect(fakePlatform().log.of('attribution', 'setCustomerUserId')).toEqual([['77']]);
-    const requests = toastShow.mock.calls.map(([request]) => request);
+    const requests = toasts.requests();
     expect(requests).toEqual(
       shown
         ? [

@@ -1,15 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { fakePlatform } from '../../testing/fakePlatform';
 import { AuthContext, authContextDefaults } from '../AuthContext';
 import { useSocialLoginHandlers } from '../social/useSocialLoginHandlers';
+import { recordToastsWithFakeTimers } from '../testing/toastRequests';
 
-let toastShow: jest.SpyInstance;
-beforeEach(() => {
-  toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const toastRequests = recordToastsWithFakeTimers();
 
 function renderHandlers() {
   const auth = {
@@ -28,7 +24,7 @@ const recorded = () =>
   fakePlatform()
     .log.of('crashReporting', 'recordError')
     .map(([, message]) => message);
-const toasts = () => toastShow.mock.calls.map(([request]) => request.text2);
+const toasts = () => toastRequests.requests().map((request) => request.text2);
 
 describe('Facebook', () => {
   test('hands the access token over; a cancelled dialog hands nothing', async () => {

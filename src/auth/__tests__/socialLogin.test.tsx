@@ -1,19 +1,11 @@
 import { act } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { fakePlatform } from '../../testing/fakePlatform';
 import { FORCED_LOGIN_LINK, memberBackend, refusal, success } from '../testing/fakeBackend';
 import { flush, renderAuth } from '../testing/renderAuth';
+import { recordToastsWithFakeTimers } from '../testing/toastRequests';
 
-let toastShow: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const toasts = recordToastsWithFakeTimers();
 
 const apple = {
   _user: 'apple-1',
@@ -73,7 +65,7 @@ describe.each(methods)('%s login', (method) => {
 
     expect(view.auth()).toMatchObject({ isAuthenticated: false, loading: false });
     expect(storedCredentials()).toBeUndefined();
-    expect(toastShow).not.toHaveBeenCalled();
+    expect(toasts.requests()).toEqual([]);
     const { log } = fakePlatform();
     expect(log.of('facebookLogin', 'logOut')).toHaveLength(method === 'Facebook' ? 1 : 0);
     expect(log.of('googleSignIn', 'signOut')).toHaveLength(method === 'Google' ? 1 : 0);
@@ -84,20 +76,13 @@ describe.each(methods)('%s login', (method) => {
     memberBackend({ [endpoints[method]]: () => 'no reply' });
     await logIn(method);
     await flush();
-    expect(
-      toastShow.mock.calls.map(([request]) => [
-        request.text2,
-        request.topOffset,
-        request.visibilityTime,
-      ]),
-    ).toEqual([['Something went wrong!', method === 'Apple' ? 50 : 3, 5000]]);
+    expect(toasts.shown()).toEqual([['Something went wrong!', method === 'Apple' ? 50 : 3, 5000]]);
 
-    toastShow.mockClear();
     memberBackend({ 'member/get-member-details': () => refusal('invalid auth key') });
     const again = await logIn(method);
     await flush();
     expect(again.auth().isAuthenticated).toBe(false);
-    expect(toastShow).not.toHaveBeenCalled();
+    expect(toasts.shown()).toHaveLength(1);
   });
 });
 

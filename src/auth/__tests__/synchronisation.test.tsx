@@ -1,21 +1,13 @@
 import { act } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { navigateToResponsibleGaming } from '../../webview/commands/pageCommands';
 import { FORCED_LOGIN_LINK, memberBackend, refusal, success } from '../testing/fakeBackend';
 import { flush, renderAuth } from '../testing/renderAuth';
+import { recordToastsWithFakeTimers } from '../testing/toastRequests';
 
-let toastShow: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const toasts = recordToastsWithFakeTimers();
 
 const store = (record: unknown) =>
   fakePlatform().secureStorage.items.set(
@@ -23,12 +15,6 @@ const store = (record: unknown) =>
     typeof record === 'string' ? record : JSON.stringify(record),
   );
 const recordedErrors = () => fakePlatform().log.of('crashReporting', 'recordError');
-const toasts = () =>
-  toastShow.mock.calls.map(([request]) => [
-    request.text2,
-    request.topOffset,
-    request.visibilityTime,
-  ]);
 
 describe('start-up re-login', () => {
   test.each([
@@ -109,7 +95,7 @@ describe('start-up re-login', () => {
       const view = renderAuth();
       await flush();
       expect(view.auth().isAuthenticated).toBe(false);
-      expect(toasts()).toEqual(shown);
+      expect(toasts.shown()).toEqual(shown);
       expect(fakePlatform().secureStorage.items.has('USER_CREDENTIALS')).toBe(true);
     },
   );
