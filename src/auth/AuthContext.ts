@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { LoginPayload } from '../services/api';
+import type { LoginPayload } from '../services/api/apiTypes';
 
 /**
  * The member logged in natively: the member-details payload as the back-end sent it, plus the

@@ -19,13 +19,11 @@ import {
 import { translate } from '../i18n/i18n';
 import { showErrorToast } from '../notifications/toast/toastRequests';
 import { platform } from '../platform';
-import {
-  isHttpClientError,
-  showBackendErrorToast,
-  socialLogin,
-  useTrackMemberActivity,
-  type SocialLoginType,
-} from '../services/api';
+import type { SocialLoginType } from '../services/api/apiTypes';
+import { socialLogin } from '../services/api/endpoints';
+import { isHttpClientError } from '../services/api/HttpClientError';
+import { showBackendErrorToast } from '../services/api/showBackendErrorToast';
+import { useTrackMemberActivity } from '../services/api/useTrackMemberActivity';
 import { handleUpdateAFCustomerUserId, useAppsFlyerContext } from '../services/attribution';
 import { getWebviewFullUrl } from '../webview/address/getWebviewFullUrl';
 import { usePageEvent } from '../webview/events/usePageEvent';

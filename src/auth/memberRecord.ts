@@ -1,4 +1,4 @@
-import { getUserDetails } from '../services/api';
+import { getUserDetails } from '../services/api/endpoints';
 import type { LoginAnswer, MemberRecord } from './AuthContext';
 
 /** A login or member-details answer with `_status` "error". */

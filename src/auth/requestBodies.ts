@@ -1,4 +1,4 @@
-import type { SocialLoginType } from '../services/api';
+import type { SocialLoginType } from '../services/api/apiTypes';
 import type { StoredCredentials } from '../foundation/storage/credentialStore';
 import type { AppleLoginFields } from './AuthContext';
 import {

@@ -11,7 +11,9 @@ import {
 import { translate } from '../i18n/i18n';
 import { showErrorToast } from '../notifications/toast/toastRequests';
 import { platform } from '../platform';
-import { isHttpClientError, login, socialLogin, type SocialLoginType } from '../services/api';
+import type { SocialLoginType } from '../services/api/apiTypes';
+import { login, socialLogin } from '../services/api/endpoints';
+import { isHttpClientError } from '../services/api/HttpClientError';
 import { navigateToResponsibleGaming } from '../webview/commands/pageCommands';
 import { usePageEvent } from '../webview/events/usePageEvent';
 import { useWebView } from '../webview/WebViewContext';

@@ -1,6 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { login, showBackendErrorToast, type ApiParams } from '../../services/api';
+import type { ApiParams } from '../../services/api/apiTypes';
+import { login } from '../../services/api/endpoints';
+import { showBackendErrorToast } from '../../services/api/showBackendErrorToast';
 
 /** The password login request; an HTTP client error shows the back-end error toast. */
 export function useLogin() {
