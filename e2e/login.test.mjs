@@ -190,10 +190,10 @@ journeys('native login', (world) => {
     const toast = page.getByTestId('error-toast');
     await toast.getByText('Suspended').waitFor();
     await toast.getByText('Account status').waitFor();
-    await page.screenshot({ path: path.join(ARTIFACTS, 'account-status.png') });
     // Longer than any toast that hides by itself.
     await page.waitForTimeout(5500);
     assert.equal(await isToastOnScreen(page), true);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'account-status.png') });
     await toast.getByTestId('toast-close').click();
     await page.waitForFunction(() => {
       const card = document.querySelector('[data-testid="error-toast"]');
