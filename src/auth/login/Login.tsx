@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCountryContext } from '../../services/country/CountryContext';
 import { AppText } from '../../ui/controls';
+import { HandleloadingState } from '../../ui/HandleloadingState';
 import { theme } from '../../ui/theme/theme';
 import { useAuthContext } from '../AuthContext';
 import { BlurryLoadingScreen } from './BlurryLoadingScreen';
@@ -19,9 +20,10 @@ export function Login() {
   return (
     <View style={styles.screen} testID="login-screen">
       {/* The form is dropped while the overlay shows and comes back empty. */}
-      {loading || isCountryLoading ? (
-        <BlurryLoadingScreen />
-      ) : (
+      <HandleloadingState
+        loading={loading || isCountryLoading}
+        loadingPlaceholder={<BlurryLoadingScreen />}
+      >
         <Container>
           <AppText fontSize={24} lineHeight={26} fontWeight="600">
             {t('messagesSignIn')}
@@ -29,7 +31,7 @@ export function Login() {
           <LoginForm />
           {isRegistrationAllowed ? <SocialLoginArea /> : null}
         </Container>
-      )}
+      </HandleloadingState>
     </View>
   );
 }
