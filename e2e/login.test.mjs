@@ -151,10 +151,15 @@ journeys('native login', (world) => {
     const { page } = world;
     await logInWithPassword(world, 'demo', 'demo123');
     await page.reload();
-    // The site keeps its own session too: wait for the second forced login, not just the member.
-    for (let tries = 0; (await forcedLoginPages(world)).length < 2; tries += 1) {
-      assert.ok(tries < 50, 'no second forced login');
-      await page.waitForTimeout(200);
+    // The site keeps its own session too: wait for the next forced logins to be over, not just
+    // for the member (the link goes again when the first page's locale sent the page home).
+    let count = 0;
+    for (let stable = 0, tries = 0; count < 2 || stable < 3; tries += 1) {
+      assert.ok(tries < 60, 'the forced logins of the next start do not settle');
+      await page.waitForTimeout(500);
+      const now = (await forcedLoginPages(world)).length;
+      stable = now === count ? stable + 1 : 0;
+      count = now;
     }
     const site = await waitForSiteMember(world, 'demo');
     await site.waitForURL(/\/en\/sports/);
@@ -162,8 +167,6 @@ journeys('native login', (world) => {
     assert.equal(logins.length, 2);
     assert.equal(logins[1].body['app-params'].username, 'demo');
     assert.equal('_product_type' in logins[1].body['app-params'], false);
-    // Two or more: when the first page's locale sent the page home over the link, it went again.
-    assert.ok((await forcedLoginPages(world)).length >= 2);
     await expectNoLoginScreen(world, site);
   });
 
