@@ -220,3 +220,24 @@ journeys('native login', (world) => {
     await expectNoLoginScreen(world, await waitForSiteMember(world, 'newbie7'));
   });
 });
+
+journeys('native sign-up', (world) => {
+  test('Login\'s Sign Up opens the registration page on its own screen; the new member is logged in and Home shows', appJourney, async () => {
+    const { page } = world;
+    const site = await openApp(world);
+    await openLogin(world, site);
+    await page.getByTestId('login-sign-up').click();
+    await page.getByTestId('sign-up-web-view').waitFor();
+    await page.waitForFunction(() => [...document.querySelectorAll('iframe')].some((f) => /\/index\/register/.test(f.contentWindow?.location.pathname ?? '') && f.contentWindow.document.getElementById('registerForm')));
+    const signUp = page.frames().find((frame) => /\/index\/register/.test(frame.url()));
+    await signUp.locator('#registerForm [name="username"]').fill('newbie8');
+    await signUp.locator('#registerForm [name="password"]').fill('new-secret-8');
+    await signUp.getByRole('button', { name: 'Create account' }).click();
+
+    await page.waitForFunction(() => localStorage.getItem('app-secure:USER_CREDENTIALS'));
+    assert.equal(JSON.parse(await secureItem(page, 'USER_CREDENTIALS')).username, 'newbie8');
+    await page.getByTestId('sign-up-web-view').waitFor({ state: 'detached' });
+    await page.getByText(SIGN_IN).waitFor({ state: 'detached' });
+    assert.equal((await world.requests('member/login')).at(-1).body['app-params'].username, 'newbie8');
+  });
+});

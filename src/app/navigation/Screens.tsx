@@ -3,9 +3,10 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 
 import { useAuthContext } from '../../auth/AuthContext';
 import { Login } from '../../auth/login/Login';
+import { SignUp } from '../../auth/signUp/SignUp';
 import { Home } from '../../webview/home/Home';
 
-export type HomeStackParamList = { Home: undefined; Login: undefined };
+export type HomeStackParamList = { Home: undefined; Login: undefined; SignUp: undefined };
 export type BottomTabParamList = { HomeStack: undefined };
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -17,13 +18,18 @@ const stackScreenOptions = {
   headerShown: false,
 };
 
-/** Login is offered only while nobody is logged in natively: a login drops it, and Home shows. */
+/** Login and SignUp only while nobody is logged in natively: a login drops them and Home shows. */
 function HomeStack() {
   const { isAuthenticated } = useAuthContext();
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Home" component={Home} />
-      {isAuthenticated ? null : <Stack.Screen name="Login" component={Login} />}
+      {isAuthenticated ? null : (
+        <>
+          <Stack.Screen name="Login" component={Login} />
+          <Stack.Screen name="SignUp" component={SignUp} />
+        </>
+      )}
     </Stack.Navigator>
   );
 }
