@@ -1,6 +1,6 @@
-import type { KeyValueStoragePort } from '../ports';
+import type { PlainStoragePort } from '../ports';
 
-export type MemoryStorage = KeyValueStoragePort & { readonly items: Map<string, string> };
+export type MemoryStorage = PlainStoragePort & { readonly items: Map<string, string> };
 
 export function createMemoryStorage(initial: Record<string, string> = {}): MemoryStorage {
   const items = new Map(Object.entries(initial));
@@ -14,6 +14,9 @@ export function createMemoryStorage(initial: Record<string, string> = {}): Memor
     },
     async removeItem(key) {
       items.delete(key);
+    },
+    async multiSet(pairs) {
+      pairs.forEach(([key, value]) => items.set(key, String(value)));
     },
   };
 }

@@ -15,7 +15,7 @@ import type {
   RemoteConfigPort,
 } from './firebase';
 import type { AppleSignInPort, FacebookLoginPort, GoogleSignInPort } from './signIn';
-import type { KeyValueStoragePort } from './storage';
+import type { KeyValueStoragePort, PlainStoragePort } from './storage';
 import type {
   AlertsPort,
   AppReloadPort,
@@ -39,7 +39,7 @@ export type * from './system';
 /** Every outside service the app calls, one port each. */
 export type Platform = {
   buildSettings: BuildSettings;
-  storage: KeyValueStoragePort;
+  storage: PlainStoragePort;
   secureStorage: KeyValueStoragePort;
   crashReporting: CrashReportingPort;
   analytics: AnalyticsPort;

@@ -4,3 +4,8 @@ export type KeyValueStoragePort = {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 };
+
+/** The plain storage also writes several keys in one operation: all of them or none. */
+export type PlainStoragePort = KeyValueStoragePort & {
+  multiSet(pairs: [key: string, value: string][]): Promise<void>;
+};

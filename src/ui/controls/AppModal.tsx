@@ -11,6 +11,7 @@ import {
 
 import { platform } from '../../platform';
 import { theme } from '../theme/theme';
+import { useModalBackRequest } from './useModalBackRequest';
 
 export type AppModalProps = Omit<ModalProps, 'visible' | 'style' | 'children'> & {
   open: boolean;
@@ -24,6 +25,7 @@ export type AppModalProps = Omit<ModalProps, 'visible' | 'style' | 'children'> &
  * not be lost to a stray tap; they close through their own buttons or the back request.
  */
 export function AppModal({ open, setOpen, style, children, ...rest }: AppModalProps) {
+  useModalBackRequest(open, () => setOpen(!open));
   return (
     <Modal
       transparent

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { LandingModal } from '../../chrome/landing/LandingModal';
+
 import { useHome } from './useHome';
 import { useOnForceLoginFailure } from './useOnForceLoginFailure';
 import { WebView } from './WebView';
@@ -12,6 +14,7 @@ export function Home() {
 
   return (
     <View style={styles.screen}>
+      {home.isLandingScreenEnabled ? <LandingModal /> : null}
       {home.isLoading || home.errorLoadingState ? <WebViewLoadingScreen /> : null}
       <WebView home={home} />
     </View>

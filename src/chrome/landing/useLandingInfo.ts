@@ -1,0 +1,19 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { getLandingInfo, keys, type ApiReply } from '../../services/api';
+import { useBackendErrorToast } from '../../services/api/useBackendErrorToast';
+
+export type LandingReply = ApiReply<unknown>;
+
+export const LANDING_CAROUSEL_KEY = 'landing-native-app';
+
+/** The landing promotions in `locale`; asked only once the page has told its locale. */
+export function useLandingInfo(locale: string) {
+  const query = useQuery<LandingReply, Error>({
+    queryKey: keys.landingInfo(locale),
+    queryFn: () => getLandingInfo({ _locale: locale, _carousel_key: LANDING_CAROUSEL_KEY }),
+    enabled: locale !== '',
+  });
+  useBackendErrorToast(query.error);
+  return query;
+}

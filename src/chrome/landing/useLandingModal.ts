@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
+import { navigateToScreen } from '../../foundation/navigation/navigateToScreen';
+import { siteSettings } from '../../webview/address/siteSettings';
+import { navigateToParam } from '../../webview/commands';
+import { usePageEvent } from '../../webview/events';
+import { useWebView } from '../../webview/WebViewContext';
+import { checkPromotions } from './checkPromotions';
+import { getCarouselData, type LocaleLng } from './getCarouselData';
+import { hasLandingPayload, isEmptyPayload } from './landingPayload';
+import { useLandingInfo } from './useLandingInfo';
+
+export type LandingOrientation = 'portrait' | 'landscape';
+
+/** What the landing's pieces share: the answer, its cards, the orientation and the exits. */
+export function useLandingModal() {
+  const {
+    isLandingModalOpen,
+    handleOpenLandingModal,
+    setWebViewLink,
+    getWebViewRef,
+    injectIntoPage,
+  } = useWebView();
+  const { CASINO_ENABLED } = useRemoteConfigContext();
+  const localeLng = usePageEvent('SET_LOCALE')?.payload as LocaleLng;
+  const locale = typeof localeLng?.locale === 'string' ? localeLng.locale : '';
+  const { data: landingInfo } = useLandingInfo(locale);
+  const [orientation, setOrientation] = useState<LandingOrientation>('portrait');
+
+  const closeLanding = useCallback(() => handleOpenLandingModal(false), [handleOpenLandingModal]);
+
+  useEffect(() => {
+    void checkPromotions(closeLanding);
+  }, [closeLanding]);
+
+  const carouselData = useMemo(
+    () =>
+      getCarouselData({
+        landingInfo,
+        localeLng,
+        casinoEnabled: CASINO_ENABLED,
+        siteScheme: siteSettings().siteScheme,
+      }),
+    [landingInfo, localeLng, CASINO_ENABLED],
+  );
+
+  const handleNavigate = useCallback(
+    (screen: 'Login' | 'SignUp') => {
+      navigateToScreen(screen);
+      closeLanding();
+    },
+    [closeLanding],
+  );
+
+  const handleOnCarouselPress = useCallback(
+    (address: string) => {
+      closeLanding();
+      void setWebViewLink(address);
+    },
+    [closeLanding, setWebViewLink],
+  );
+
+  // Without a page there is no home to go to: the landing stays.
+  const handleOnBackPress = useCallback(() => {
+    if (!getWebViewRef.current) return;
+    injectIntoPage(navigateToParam(''));
+    closeLanding();
+  }, [getWebViewRef, injectIntoPage, closeLanding]);
+
+  const onOrientationChange = useCallback((reported: string | undefined) => {
+    setOrientation(reported === 'landscape' ? 'landscape' : 'portrait');
+  }, []);
+
+  return {
+    landingInfo,
+    isLandingModalOpen,
+    hasPayload: hasLandingPayload(landingInfo),
+    isPayloadAnEmptyArray: isEmptyPayload(landingInfo),
+    carouselData,
+    orientation,
+    isLandScape: orientation === 'landscape',
+    onOrientationChange,
+    handleNavigate,
+    handleOnBackPress,
+    handleOnCarouselPress,
+  };
+}
+
+export type LandingModalState = ReturnType<typeof useLandingModal>;
