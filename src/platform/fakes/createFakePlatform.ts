@@ -103,7 +103,16 @@ export function createFakePlatform(options: Options = {}): FakePlatform {
     ),
     firestore: recorded(
       'firestore',
-      { addDocument: async (_collection: string, _document: Record<string, unknown>) => undefined },
+      {
+        addDocument: async (collection, document, options) => {
+          if (controls.firestore.addError) throw controls.firestore.addError;
+          const created = new Date().toISOString();
+          const stamped = Object.fromEntries(
+            (options?.serverTimestampFields ?? []).map((field) => [field, created]),
+          );
+          controls.firestore.documents.push({ collection, data: { ...document, ...stamped } });
+        },
+      } satisfies Platform['firestore'],
       log,
     ),
     push: recorded(

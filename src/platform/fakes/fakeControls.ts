@@ -74,6 +74,12 @@ export function createFakeControls() {
       location: { status: 'granted', granted: true } as PermissionAnswer | Error,
       tracking: { status: 'granted', granted: true } as PermissionAnswer | Error,
     },
+    firestore: {
+      /** Every added document, its server-time fields filled in (ISO text). */
+      documents: [] as { collection: string; data: Record<string, unknown> }[],
+      /** Set to make the next additions fail. */
+      addError: null as Error | null,
+    },
     imageSize: { sizes: {} as Record<string, { width: number; height: number }> },
     urlOpener: { canOpen: (_url: string) => true },
     appState: { state: 'active' as AppStateName, changes: createEmitter<AppStateName>() },

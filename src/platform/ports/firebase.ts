@@ -36,6 +36,16 @@ export type CloudMessagingPort = {
   onNotificationOpenedApp(listener: (message: CloudMessage) => void): Unsubscribe;
 };
 
+export type AddDocumentOptions = {
+  /** Fields the database fills with its own time when it stores the document. */
+  serverTimestampFields?: string[];
+};
+
 export type FirestorePort = {
-  addDocument(collection: string, document: Record<string, unknown>): Promise<void>;
+  /** Adds a document under a new identifier that the database chooses. */
+  addDocument(
+    collection: string,
+    document: Record<string, unknown>,
+    options?: AddDocumentOptions,
+  ): Promise<void>;
 };

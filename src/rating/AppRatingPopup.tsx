@@ -1,0 +1,40 @@
+import { AppModal } from '../ui/controls/AppModal';
+import { CommentReviewForm } from './forms/CommentReviewForm';
+import { StarsRatingForm } from './forms/StarsRatingForm';
+import { Thankyou } from './forms/Thankyou';
+import { useAppRatingPopUp } from './useAppRatingPopUp';
+
+type AppRatingPopupProps = {
+  /** The native login's member record; absent for a guest. */
+  member: unknown;
+};
+
+/** The rating prompt, over whatever screen is showing. */
+export function AppRatingPopup({ member }: AppRatingPopupProps) {
+  const popup = useAppRatingPopUp(member);
+
+  let content;
+  if (popup.showThankYouMessage) content = <Thankyou />;
+  else if (!popup.showCommentReview)
+    content = (
+      <StarsRatingForm
+        onCloseModal={popup.handleHidePopup}
+        onOpenCommentReview={popup.handleShowCommentReviewWithRating}
+        onAddReview={popup.handleAddReview}
+      />
+    );
+  else
+    content = (
+      <CommentReviewForm
+        onCloseModal={popup.handleHidePopup}
+        onAddReview={popup.handleAddReview}
+        ratingNumber={popup.ratingNumber}
+      />
+    );
+
+  return (
+    <AppModal open={popup.showPopup} setOpen={popup.setShowPopup}>
+      {content}
+    </AppModal>
+  );
+}

@@ -1,0 +1,83 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useState } from 'react';
+import { FormProvider, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/controls/AppText';
+import { theme } from '../../ui/theme/theme';
+import { AppRatingEvent, type Review } from '../appRating';
+import { logRatingEvent } from '../logRatingEvent';
+import { Badge } from './Badge';
+import { FormButtons } from './FormButtons';
+import { getErrorMessage } from './getErrorMessage';
+import { MessageInput } from './MessageInput';
+import { useAppReviewForm, type AppReviewFormValues } from './useAppReviewForm';
+
+type CommentReviewFormProps = {
+  onCloseModal: () => void;
+  onAddReview: (review: Review) => Promise<void>;
+  ratingNumber: number;
+};
+
+export function CommentReviewForm({
+  onCloseModal,
+  onAddReview,
+  ratingNumber,
+}: CommentReviewFormProps) {
+  const { t } = useTranslation();
+  const form = useAppReviewForm();
+  const text = useWatch({ control: form.control, name: 'message' }) ?? '';
+  const formMessage = form.formState.errors.message?.message;
+  const errorMessage = getErrorMessage(formMessage, text, t);
+  const [isBusy, setIsBusy] = useState(false);
+
+  const whileBusy = async (work: () => Promise<void>) => {
+    setIsBusy(true);
+    try {
+      await work();
+    } finally {
+      setIsBusy(false);
+    }
+  };
+
+  const handleReviewSubmission = form.handleSubmit(({ message }: AppReviewFormValues) => {
+    if (getErrorMessage(undefined, message, t)) return;
+    logRatingEvent(AppRatingEvent.reviewed_with_comment);
+    return whileBusy(() => onAddReview({ rating: ratingNumber, comment: message }));
+  });
+
+  // Leaving the comment out still keeps the stars.
+  const handleCloseReviewForm = () =>
+    whileBusy(async () => {
+      await onAddReview({ rating: ratingNumber });
+      logRatingEvent(AppRatingEvent.dissmissed_comment_form);
+      onCloseModal();
+    });
+
+  return (
+    <FormProvider {...form}>
+      <View testID="rating-comment-form">
+        <Badge>
+          <FontAwesome name="comments" size={50} color={theme.bodyTextColor} />
+        </Badge>
+        <AppText fontSize={16} fontWeight="bold" textAlign="center" style={styles.title}>
+          {t('messagesAppReviewFormTitle')}
+        </AppText>
+        <View style={styles.input}>
+          <MessageInput errorMessage={errorMessage} />
+        </View>
+        <FormButtons
+          onSubmit={() => void handleReviewSubmission()}
+          onNoThanks={() => void handleCloseReviewForm()}
+          isBusy={isBusy}
+        />
+      </View>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: 15 },
+  input: { marginTop: 20, marginHorizontal: 10 },
+});

@@ -1,0 +1,46 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { AppPressable } from '../../ui/controls/AppPressable';
+import { theme } from '../../ui/theme/theme';
+
+const STAR_NUMBERS = [1, 2, 3, 4, 5] as const;
+
+type StarsProps = {
+  ratingNumber: number;
+  onStarsChangeHandler: (star: number) => void;
+};
+
+export function Stars({ ratingNumber, onStarsChangeHandler }: StarsProps) {
+  return (
+    <View style={styles.row}>
+      {STAR_NUMBERS.map((star) => {
+        const isLit = star <= ratingNumber;
+        return (
+          <AppPressable
+            key={star}
+            testID={`rating-star-${star}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${star}`}
+            accessibilityState={{ selected: isLit }}
+            onPress={() => onStarsChangeHandler(star)}
+            style={[styles.star, isLit && styles.litShadow]}
+          >
+            <FontAwesome name="star" size={30} color={isLit ? theme.primaryColor : 'white'} />
+          </AppPressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  star: { marginRight: 10 },
+  litShadow: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.4,
+    shadowRadius: 2,
+  },
+});
