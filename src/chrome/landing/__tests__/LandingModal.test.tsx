@@ -1,0 +1,173 @@
+import '../../../i18n/i18n';
+
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { useState, type ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { USER_LOGGED_IN_ONCE_AS } from '../../../foundation/constants';
+import { mockFetch, reply, sentRequest } from '../../../services/api/testing/fetchMock';
+import { fakePlatform } from '../../../testing/fakePlatform';
+import { renderPageHost, settle } from '../../../webview/testing/renderPageHost';
+import { LandingModal } from '../LandingModal';
+
+const clients: QueryClient[] = [];
+// The query cache hands its results over on a timer of its own.
+const answered = async () => {
+  const settled = () =>
+    clients
+      .at(-1)
+      ?.getQueryCache()
+      .getAll()
+      .some((query) => query.state.status !== 'pending');
+  await waitFor(() => expect(settled()).toBe(true));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+};
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
+function Query({ children }: { children: ReactNode }) {
+  const [client] = useState(() => {
+    const created = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    clients.push(created);
+    return created;
+  });
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+const variant = (locale: string, name: string, title: string) => ({
+  locale,
+  name,
+  image: `cdn.test/${name}.png`,
+  title,
+  description: `<b>${title}</b>&nbsp;&euro;5`,
+  button_url: `site.example.test/${locale.slice(0, 2)}/promotions/${name}`,
+});
+const promotions = [
+  [variant('en_EN', 'welcome', 'Welcome'), variant('de_DE', 'welcome', 'Willkommen')],
+  [variant('en_EN', 'casino', 'Spins')],
+];
+
+async function renderLanding({ payload = promotions as unknown, attach = true } = {}) {
+  mockFetch(reply(200, { _status: 'success', payload }));
+  const host = renderPageHost({
+    children: (
+      <Query>
+        <LandingModal />
+      </Query>
+    ),
+  });
+  if (attach) host.attachWebView();
+  await settle();
+  host.post({ type: 'WEBVIEW_AFFILIATE_DATA', payload: {} });
+  host.post({
+    type: 'SET_LOCALE',
+    payload: { locale: 'de_DE', localeUrl: '/de', defaultLocale: 'en_EN' },
+  });
+  await answered();
+  return host;
+}
+
+const cardTitles = () =>
+  screen.queryAllByTestId('landing-card').map((card) => card.props.accessibilityLabel);
+const isOpen = () => screen.queryAllByTestId('landing-modal').some((modal) => modal.props.visible);
+
+test('asks for the page’s locale and shows its promotions, English where the language has none', async () => {
+  await renderLanding();
+  expect(sentRequest()).toMatchObject({
+    url: 'https://api.example.test/member/get-landing-page',
+    body: { 'app-params': { _locale: 'de_DE', _carousel_key: 'landing-native-app' } },
+  });
+  expect(isOpen()).toBe(true);
+  // The carousel draws the cards near the current one; under Jest nothing is measured, so the first.
+  expect(cardTitles()[0]).toBe('Willkommen');
+  expect(screen.getByText('WILLKOMMEN €5')).toBeTruthy();
+});
+
+test('Skip sends the page home and closes; without a page it does nothing', async () => {
+  const host = await renderLanding({ attach: false });
+  fireEvent.press(screen.getByTestId('landing-skip'));
+  expect(isOpen()).toBe(true);
+
+  host.attachWebView();
+  fireEvent.press(screen.getByTestId('landing-skip'));
+  expect(host.webView.injectJavaScript).toHaveBeenCalledWith(
+    expect.stringContaining('"NAVIGATE_TO"'),
+  );
+  expect(host.webView.injectJavaScript.mock.calls[0][0]).toMatch(/"payload":\s*""/);
+  expect(host.current().webView.isLandingModalOpen).toBe(false);
+  expect(isOpen()).toBe(false);
+});
+
+test('a card press closes the landing and loads the promotion in the page', async () => {
+  const host = await renderLanding();
+  fireEvent.press(screen.getAllByTestId('landing-card')[0]);
+  await settle();
+  expect(host.current().webView.isLandingModalOpen).toBe(false);
+  expect(host.current().webView.webViewLink).toBe(
+    'https://site.example.test/de/promotions/welcome',
+  );
+});
+
+test('Login opens the login screen and closes', async () => {
+  const host = await renderLanding();
+  fireEvent.press(screen.getByTestId('landing-login'));
+  expect(host.currentScreen()).toBe('Login');
+  expect(host.current().webView.isLandingModalOpen).toBe(false);
+});
+
+test('an empty list draws nothing; an empty object draws the landing without cards', async () => {
+  await renderLanding({ payload: [] });
+  expect(screen.queryAllByTestId('landing-modal')).toHaveLength(0);
+  screen.unmount();
+
+  await renderLanding({ payload: {} });
+  expect(isOpen()).toBe(true);
+  expect(cardTitles()).toEqual([]);
+  expect(screen.getByTestId('landing-skip')).toBeTruthy();
+});
+
+test('only more than one card loops and turns by itself', async () => {
+  const carousel = () => screen.UNSAFE_getByType(Carousel).props;
+  await renderLanding();
+  expect(carousel()).toMatchObject({ loop: true, autoplay: true, autoplayInterval: 7000 });
+  screen.unmount();
+
+  await renderLanding({ payload: [promotions[0]] });
+  expect(carousel()).toMatchObject({ loop: false, autoplay: false });
+});
+
+test('a device where a member has logged in once never sees it', async () => {
+  fakePlatform().storage.items.set(USER_LOGGED_IN_ONCE_AS, 'true');
+  const host = await renderLanding();
+  expect(host.current().webView.isLandingModalOpen).toBe(false);
+  expect(isOpen()).toBe(false);
+});
+
+test('a storage failure is recorded and the landing stays', async () => {
+  fakePlatform().services.storage.getItem = () => Promise.reject(new Error('disk'));
+  const host = await renderLanding();
+  expect(fakePlatform().log.of('crashReporting', 'recordError')).toContainEqual([
+    expect.objectContaining({ message: 'disk' }),
+    'Checking promotions error',
+  ]);
+  expect(host.current().webView.isLandingModalOpen).toBe(true);
+});
+
+test('a failed request shows the back-end toast and no landing', async () => {
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  mockFetch(reply(500, { payload: { _message: 'Down' } }));
+  const host = renderPageHost({
+    children: (
+      <Query>
+        <LandingModal />
+      </Query>
+    ),
+  });
+  host.post({ type: 'WEBVIEW_AFFILIATE_DATA', payload: {} });
+  host.post({ type: 'SET_LOCALE', payload: { locale: 'en_EN', localeUrl: '/en' } });
+  await answered();
+  expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'Down' }));
+  expect(screen.queryAllByTestId('landing-modal')).toHaveLength(0);
+  show.mockRestore();
+});
