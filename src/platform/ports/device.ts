@@ -13,8 +13,7 @@ export type DeviceInfoPort = {
 
 export type BiometricLevel = 'none' | 'secret' | 'biometricWeak' | 'biometricStrong';
 
-export type BiometricResult =
-  { success: true } | { success: false; error: string; message?: string };
+export type BiometricResult = { success: true } | { success: false; error: string; message?: string };
 
 export type BiometricsPort = {
   hasHardware(): Promise<boolean>;

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LandingModal } from '../../chrome/landing/LandingModal';
-
 import { useHome } from './useHome';
 import { useOnForceLoginFailure } from './useOnForceLoginFailure';
 import { WebView } from './WebView';
