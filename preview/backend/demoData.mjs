@@ -67,6 +67,7 @@ export function landingPromotions() {
     ],
     [
       promo('en_EN', 'Acca Boost', 'Acca boost', 'Up to 50% more on accumulators &amp; system bets&#8230;', '/en/sports'),
+      promo('de_DE', 'Acca Boost', '', 'Bis zu 50% mehr auf Kombi- &amp; Systemwetten&#8230;', '/de/sports'),
       promo('br_BR', 'Acca Boost', 'Turbo de múltiplas', 'Até 50% a mais em apostas múltiplas&#8230;', '/br/sports'),
     ],
   ];
