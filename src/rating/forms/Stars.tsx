@@ -24,9 +24,14 @@ export function Stars({ ratingNumber, onStarsChangeHandler }: StarsProps) {
             accessibilityLabel={`${star}`}
             accessibilityState={{ selected: isLit }}
             onPress={() => onStarsChangeHandler(star)}
-            style={[styles.star, isLit && styles.litShadow]}
+            style={styles.star}
           >
-            <FontAwesome name="star" size={30} color={isLit ? theme.primaryColor : 'white'} />
+            <FontAwesome
+              name="star"
+              size={30}
+              color={isLit ? theme.primaryColor : 'white'}
+              style={isLit ? styles.litShadow : undefined}
+            />
           </AppPressable>
         );
       })}
@@ -37,10 +42,10 @@ export function Stars({ ratingNumber, onStarsChangeHandler }: StarsProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   star: { marginRight: 10 },
+  // On the glyph itself, so only the star casts it, not the box around it.
   litShadow: {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.4,
-    shadowRadius: 2,
+    textShadowColor: 'rgba(0, 0, 0, 0.45)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
   },
 });
