@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getLandingInfo, keys, type ApiReply } from '../../services/api';
+import type { ApiReply } from '../../services/api/apiTypes';
+import { getLandingInfo } from '../../services/api/endpoints';
+import { keys } from '../../services/api/keys';
 import { useBackendErrorToast } from '../../services/api/useBackendErrorToast';
 
 export type LandingReply = ApiReply<unknown>;

@@ -4,10 +4,10 @@ import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
 import { navigateToScreen } from '../../foundation/navigation/navigateToScreen';
 import { siteSettings } from '../../webview/address/siteSettings';
 import { navigateToParam } from '../../webview/commands';
-import { usePageEvent } from '../../webview/events';
+import { usePagePayload } from '../../webview/events';
 import { useWebView } from '../../webview/WebViewContext';
 import { checkPromotions } from './checkPromotions';
-import { getCarouselData, type LocaleLng } from './getCarouselData';
+import { getCarouselData } from './getCarouselData';
 import { hasLandingPayload, isEmptyPayload } from './landingPayload';
 import { useLandingInfo } from './useLandingInfo';
 
@@ -23,8 +23,8 @@ export function useLandingModal() {
     injectIntoPage,
   } = useWebView();
   const { CASINO_ENABLED } = useRemoteConfigContext();
-  const localeLng = usePageEvent('SET_LOCALE')?.payload as LocaleLng;
-  const locale = typeof localeLng?.locale === 'string' ? localeLng.locale : '';
+  const localeLng = usePagePayload('SET_LOCALE');
+  const locale = localeLng?.locale ?? '';
   const { data: landingInfo } = useLandingInfo(locale);
   const [orientation, setOrientation] = useState<LandingOrientation>('portrait');
 
