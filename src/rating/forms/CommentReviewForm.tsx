@@ -1,5 +1,4 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { useState } from 'react';
 import { FormProvider, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { FormButtons } from './FormButtons';
 import { getErrorMessage } from './getErrorMessage';
 import { MessageInput } from './MessageInput';
 import { useAppReviewForm, type AppReviewFormValues } from './useAppReviewForm';
+import { useWhileBusy } from './useWhileBusy';
 
 type CommentReviewFormProps = {
   onCloseModal: () => void;
@@ -30,16 +30,7 @@ export function CommentReviewForm({
   const text = useWatch({ control: form.control, name: 'message' }) ?? '';
   const formMessage = form.formState.errors.message?.message;
   const errorMessage = getErrorMessage(formMessage, text, t);
-  const [isBusy, setIsBusy] = useState(false);
-
-  const whileBusy = async (work: () => Promise<void>) => {
-    setIsBusy(true);
-    try {
-      await work();
-    } finally {
-      setIsBusy(false);
-    }
-  };
+  const [isBusy, whileBusy] = useWhileBusy();
 
   const handleReviewSubmission = form.handleSubmit(({ message }: AppReviewFormValues) => {
     if (getErrorMessage(undefined, message, t)) return;

@@ -11,6 +11,7 @@ import { logRatingEvent } from '../logRatingEvent';
 import { Badge } from './Badge';
 import { FormButtons } from './FormButtons';
 import { Stars } from './Stars';
+import { useWhileBusy } from './useWhileBusy';
 
 type StarsRatingFormProps = {
   onCloseModal: () => void;
@@ -25,7 +26,7 @@ export function StarsRatingForm({
 }: StarsRatingFormProps) {
   const { t } = useTranslation();
   const [rating, setRating] = useState(5);
-  const [isBusy, setIsBusy] = useState(false);
+  const [isBusy, whileBusy] = useWhileBusy();
 
   const handleRatingSubmission = async () => {
     if (rating < 4) {
@@ -34,12 +35,7 @@ export function StarsRatingForm({
     }
     logRatingEvent(AppRatingEvent.rated_app, { ratingNumber: rating });
     // One document per press: the button waits for the store.
-    setIsBusy(true);
-    try {
-      await onAddReview({ rating });
-    } finally {
-      setIsBusy(false);
-    }
+    await whileBusy(() => onAddReview({ rating }));
   };
 
   return (
