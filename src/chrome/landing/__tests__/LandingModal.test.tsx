@@ -4,6 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { useState, type ReactNode } from 'react';
+import { ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { USER_LOGGED_IN_ONCE_AS } from '../../../foundation/constants';
@@ -170,4 +171,18 @@ test('a failed request shows the back-end toast and no landing', async () => {
   expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'Down' }));
   expect(screen.queryAllByTestId('landing-modal')).toHaveLength(0);
   show.mockRestore();
+});
+
+test('in landscape the column scrolls; back in portrait it does not', async () => {
+  await renderLanding();
+  const column = () => screen.UNSAFE_getByType(ScrollView).props;
+  expect(column().scrollEnabled).toBe(false);
+  fireEvent(screen.getByTestId('landing-modal'), 'orientationChange', {
+    nativeEvent: { orientation: 'landscape' },
+  });
+  expect(column().scrollEnabled).toBe(true);
+  fireEvent(screen.getByTestId('landing-modal'), 'orientationChange', {
+    nativeEvent: { orientation: 'portrait' },
+  });
+  expect(column().scrollEnabled).toBe(false);
 });
