@@ -1,17 +1,14 @@
+import { useAuthContext } from '../auth/AuthContext';
 import { AppModal } from '../ui/controls/AppModal';
 import { CommentReviewForm } from './forms/CommentReviewForm';
 import { StarsRatingForm } from './forms/StarsRatingForm';
 import { Thankyou } from './forms/Thankyou';
 import { useAppRatingPopUp } from './useAppRatingPopUp';
 
-type AppRatingPopupProps = {
-  /** The native login's member record; absent for a guest. */
-  member: unknown;
-};
-
 /** The rating prompt, over whatever screen is showing. */
-export function AppRatingPopup({ member }: AppRatingPopupProps) {
-  const popup = useAppRatingPopUp(member);
+export function AppRatingPopup() {
+  const { user } = useAuthContext();
+  const popup = useAppRatingPopUp(user);
 
   let content;
   if (popup.showThankYouMessage) content = <Thankyou />;

@@ -4,6 +4,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { useAuthContext } from '../../auth/AuthContext';
 import { Login } from '../../auth/login/Login';
 import { SignUp } from '../../auth/signUp/SignUp';
+import { AppRatingPopup } from '../../rating/AppRatingPopup';
 import { Home } from '../../webview/home/Home';
 
 export type HomeStackParamList = { Home: undefined; Login: undefined; SignUp: undefined };
@@ -42,12 +43,16 @@ const noTabBar = () => null;
  */
 export function Screens() {
   return (
-    <Tab.Navigator
-      initialRouteName="HomeStack"
-      tabBar={noTabBar}
-      screenOptions={{ headerShown: false }}
-    >
-      <Tab.Screen name="HomeStack" component={HomeStack} />
-    </Tab.Navigator>
+    <>
+      {/* Beside the tab host, not in it: the rating prompt shows over whichever screen is up. */}
+      <AppRatingPopup />
+      <Tab.Navigator
+        initialRouteName="HomeStack"
+        tabBar={noTabBar}
+        screenOptions={{ headerShown: false }}
+      >
+        <Tab.Screen name="HomeStack" component={HomeStack} />
+      </Tab.Navigator>
+    </>
   );
 }

@@ -2,6 +2,7 @@ import '../../i18n/i18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AuthContext, authContextDefaults, type MemberRecord } from '../../auth/AuthContext';
 import { RemoteConfigContext } from '../../config/RemoteConfigContext';
 import { remoteConfigDefaults, type RemoteConfigValues } from '../../config/remoteConfigDefaults';
 import { USER_LOGGED_IN_ONCE_AS } from '../../foundation/constants';
@@ -29,7 +30,15 @@ function renderPopup({
         loading: props.loading,
       }}
     >
-      <AppRatingPopup member={props.member} />
+      <AuthContext.Provider
+        value={{
+          ...authContextDefaults,
+          user: (props.member ?? undefined) as MemberRecord | undefined,
+          isAuthenticated: !!props.member,
+        }}
+      >
+        <AppRatingPopup />
+      </AuthContext.Provider>
     </RemoteConfigContext.Provider>
   );
   const view = render(tree({ member: who, config, loading }));
