@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../ui/controls/AppIcons';
 
 import { theme } from '../../ui/theme/theme';
 import { platform } from '../../platform';

@@ -1,5 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FontAwesome5, MaterialIcons } from '../../ui/controls/AppIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/controls/AppText';

@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../ui/controls/AppIcons';
 import { StyleSheet } from 'react-native';
 
 import { theme } from '../../ui/theme/theme';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './AppIcons';
 import { StyleSheet } from 'react-native';
 
 import { theme } from '../theme/theme';

@@ -1,0 +1,31 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import { Platform } from 'react-native';
+
+// The icon package's sets each carry their whole glyph map (most of the package's weight in the
+// bundle); these draw the same glyphs from the same font files and names, with only the glyphs
+// the app shows. A new glyph's code point is in the package's glyph maps.
+export const MaterialIcons = createIconSet(
+  { check: 58826, 'error-outline': 57345 },
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
+
+export const MaterialCommunityIcons = createIconSet(
+  { cogs: 985302 },
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
+export const AntDesign = createIconSet(
+  { 'close-circle': 62513 },
+  'anticon',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+);
+
+// Font Awesome 5's regular style, which its set draws when no style is asked for.
+export const FontAwesome5 = createIconSet(
+  { 'check-circle': 61528 },
+  'FontAwesome5Free-Regular',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+  Platform.select({ ios: { fontWeight: '400' }, default: {} }),
+);
