@@ -1,13 +1,13 @@
-import { createInstance } from 'i18next';
+import { createInstance, type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import {
   isLanguageCode,
   LANGUAGE_CODES,
-  translations,
+  translationGroup,
   type LanguageCode,
 } from './translationTable';
-import type { TranslationKey } from './translations/en';
+import { en, type TranslationKey } from './translations/en';
 
 declare module 'i18next' {
   interface CustomTypeOptions {
@@ -37,15 +37,37 @@ export const i18n = createInstance();
 // Initialised at import, in English: screens drawn before the stored language is read
 // (error screens above the language owner) get English texts instead of empty strings,
 // and react-i18next never suspends waiting for an init.
-void i18n.use(initReactI18next).init({
-  resources: translations,
-  lng: 'en',
-  fallbackLng: 'en',
-  // Our functions pass resolved codes; this keeps direct i18n.changeLanguage calls on the table too.
-  supportedLngs: [...LANGUAGE_CODES],
-  interpolation: { escapeValue: false }, // React escapes
-  returnNull: false,
-});
+// English is bundled in; another group is loaded when its language is first set, before the switch.
+const groupLoader: BackendModule = {
+  type: 'backend',
+  callbackApi: true,
+  init: () => undefined,
+  read: (language, _namespace, callback) => {
+    if (!isLanguageCode(language))
+      return callback(new Error(`No translation group ${language}`), false);
+    try {
+      callback(null, translationGroup(language));
+    } catch (error) {
+      callback(error as Error, false);
+    }
+  },
+};
+
+void i18n
+  .use(groupLoader)
+  .use(initReactI18next)
+  .init({
+    resources: { en: { translation: en } },
+    partialBundledLanguages: true,
+    // The loader answers at once, so the instance is ready when this call returns.
+    initAsync: false,
+    lng: 'en',
+    fallbackLng: 'en',
+    // Our functions pass resolved codes; this keeps direct i18n.changeLanguage calls on the table too.
+    supportedLngs: [...LANGUAGE_CODES],
+    interpolation: { escapeValue: false }, // React escapes
+    returnNull: false,
+  });
 
 /**
  * Sets the language from a tag such as "en-EN" or a table code such as "br"; unknown ones give

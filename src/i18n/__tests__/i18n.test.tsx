@@ -3,14 +3,13 @@ import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { changeLanguage, i18n, resolveLanguageCode, translate } from '../i18n';
-import { LANGUAGE_CODES, translations } from '../translationTable';
+import { LANGUAGE_CODES, translationGroup, type LanguageCode } from '../translationTable';
 import { en, type TranslationKey } from '../translations/en';
 
 const KEYS = Object.keys(en) as TranslationKey[];
 
-const textOf = (code: string, key: TranslationKey): string | undefined =>
-  (translations as Record<string, { translation: Partial<Record<TranslationKey, string>> }>)[code]
-    .translation[key];
+const textOf = (code: LanguageCode, key: TranslationKey): string | undefined =>
+  translationGroup(code)[key];
 
 // Runs first: the language is English until a tag is set.
 test('translates in English before any language is set', () => {
@@ -75,6 +74,17 @@ describe('lookup', () => {
     expect(translate('buttonsLogin')).toBe('登入');
     await changeLanguage('xx');
     expect(translate('buttonsLogin')).toBe('Login');
+  });
+
+  test('a group loads on its language’s first switch, direct i18n.changeLanguage calls too', async () => {
+    let fresh!: typeof import('../i18n');
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh instance
+      fresh = require('../i18n');
+    });
+    expect(fresh.i18n.hasResourceBundle('fr', 'translation')).toBe(false);
+    await fresh.i18n.changeLanguage('fr');
+    expect(fresh.translate('buttonsDeposit')).toBe(textOf('fr', 'buttonsDeposit'));
   });
 
   test('keys outside the table do not type-check', () => {

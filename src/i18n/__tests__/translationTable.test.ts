@@ -1,10 +1,9 @@
-import { LANGUAGE_CODES, translations } from '../translationTable';
+import { LANGUAGE_CODES, translationGroup, type LanguageCode } from '../translationTable';
 import { en } from '../translations/en';
 
 type Group = Readonly<Record<string, string>>;
 
-const groupOf = (code: string): Group =>
-  (translations as Record<string, { translation: Group }>)[code].translation;
+const groupOf = (code: string): Group => translationGroup(code as LanguageCode) as Group;
 
 const ENGLISH_KEYS = Object.keys(en).sort();
 const FIT_FOR_PLAY_KEYS = ['fieldsFitForPlay', 'errorsFitForPlay'];
