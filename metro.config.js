@@ -14,4 +14,12 @@ function appConfigHash(projectRoot) {
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = [config.cacheVersion, appConfigHash(__dirname)].filter(Boolean).join(':');
 
+// A module runs when its binding is first read rather than all of them before the first render.
+// Imports for effect only (the platform's install, the start-up handlers) still run in place.
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
