@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
+import { MaterialCommunityIcons } from '../../ui/controls/AppIcons';
 import { theme } from '../../ui/theme/theme';
 
 type Props = {

@@ -11,7 +11,7 @@ export const MaterialIcons = createIconSet(
 );
 
 export const MaterialCommunityIcons = createIconSet(
-  { cogs: 985302 },
+  { cogs: 985302, 'hand-back-left-off': 989232, 'wifi-alert': 988853 },
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 );
