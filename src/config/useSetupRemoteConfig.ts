@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { recordError } from '../foundation/diagnostics';
+import { readStoredItem } from '../foundation/storage/earlyReads';
 import { platform } from '../platform';
 import { remoteConfigDefaults, type RemoteConfigValues } from './remoteConfigDefaults';
 import { runRemoteConfigPass } from './runRemoteConfigPass';
@@ -18,7 +19,11 @@ export function useSetupRemoteConfig(): RemoteConfigSetup {
     if (hasStarted.current) return;
     hasStarted.current = true;
     const { remoteConfig, storage } = platform();
-    runRemoteConfigPass({ remoteConfig, storage }, setConfig)
+    // The cached copy's read was started at the entry.
+    runRemoteConfigPass(
+      { remoteConfig, storage: { ...storage, getItem: readStoredItem } },
+      setConfig,
+    )
       .catch((error: unknown) => {
         recordError(error, 'Error: Setup remote config. Function: setupRemoteConfig');
       })

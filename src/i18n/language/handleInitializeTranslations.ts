@@ -1,6 +1,5 @@
 import { USER_LANGUAGE_AS } from '../../foundation/constants';
 import { recordError } from '../../foundation/diagnostics';
-import { platform } from '../../platform';
 import { changeLanguage } from '../i18n';
 import { languageTag } from './languageTag';
 import {
@@ -8,6 +7,7 @@ import {
   localePathSegment,
   type StoredLanguage,
 } from '../../foundation/storage/storedLanguage';
+import { readStoredItem } from '../../foundation/storage/earlyReads';
 import { storedLanguageOrDefault } from './storedLanguage';
 
 export type InitializeTranslationsInput = {
@@ -18,7 +18,7 @@ export type InitializeTranslationsInput = {
 
 async function readStoredLanguage(): Promise<Required<StoredLanguage>> {
   try {
-    return storedLanguageOrDefault(await platform().storage.getItem(USER_LANGUAGE_AS));
+    return storedLanguageOrDefault(await readStoredItem(USER_LANGUAGE_AS));
   } catch {
     // Unreadable storage starts the run in the default language, like an empty one.
     return DEFAULT_STORED_LANGUAGE;
