@@ -19,8 +19,22 @@ export function trustedPageOrigins(
   return origins;
 }
 
+// A page posts from a handful of addresses, over and over: each is parsed once. Bounded, so a page
+// posting from ever new addresses cannot grow it.
+const MAX_KNOWN_ORIGINS = 64;
+const knownOrigins = new Map<string, string | null>();
+
+function originOfSender(address: string): string | null {
+  const known = knownOrigins.get(address);
+  if (known !== undefined) return known;
+  const origin = parseOrigin(address);
+  if (knownOrigins.size >= MAX_KNOWN_ORIGINS) knownOrigins.clear();
+  knownOrigins.set(address, origin);
+  return origin;
+}
+
 export function isTrustedPageAddress(address: unknown, trusted: ReadonlySet<string>): boolean {
   if (typeof address !== 'string') return false;
-  const origin = parseOrigin(address);
+  const origin = originOfSender(address);
   return origin !== null && trusted.has(origin);
 }

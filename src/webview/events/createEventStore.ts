@@ -14,19 +14,21 @@ export type EventStore = {
 /** Lives outside React so that a page event wakes only the readers of its own type. */
 export function createEventStore(initial: EventStoreState = initialEventStoreState): EventStore {
   let state = initial;
-  const listeners = new Set<() => void>();
+  // Replaced, never changed, on (un)subscribing: a dispatch walks the list as it was when it began
+  // without copying it per event.
+  let listeners: readonly (() => void)[] = [];
   return {
     getState: () => state,
     dispatch(action) {
       const next = eventStoreReducer(state, action);
       if (next === state) return;
       state = next;
-      [...listeners].forEach((listener) => listener());
+      for (const listener of listeners) listener();
     },
     subscribe(listener) {
-      listeners.add(listener);
+      if (!listeners.includes(listener)) listeners = [...listeners, listener];
       return () => {
-        listeners.delete(listener);
+        listeners = listeners.filter((entry) => entry !== listener);
       };
     },
   };

@@ -66,4 +66,14 @@ describe('isTrustedPageAddress', () => {
     expect(isTrustedPageAddress('http://127.0.0.1:8091/sports', preview)).toBe(false);
     expect(isTrustedPageAddress('http://127.0.0.1/sports', preview)).toBe(false);
   });
+
+  test('an address asked again, after many others and against other origins, answers afresh', () => {
+    const address = 'https://site.example.test/en/sports';
+    expect(isTrustedPageAddress(address, trusted)).toBe(true);
+    for (let i = 0; i < 200; i++) {
+      expect(isTrustedPageAddress(`https://evil${i}.example/`, trusted)).toBe(false);
+    }
+    expect(isTrustedPageAddress(address, trusted)).toBe(true);
+    expect(isTrustedPageAddress(address, new Set(['https://other.example.test']))).toBe(false);
+  });
 });
