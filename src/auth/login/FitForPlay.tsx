@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useController, useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../../ui/controls/AppIcons';
 import { AppPressable, AppText } from '../../ui/controls';
 import { theme } from '../../ui/theme/theme';
 import type { LoginFormValues } from './useLoginForm';

@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
+import { Ionicons } from '../../ui/controls/AppIcons';
 import { theme } from '../../ui/theme/theme';
 import { SocialLoginButton } from './SocialLoginButton';
 import { useSocialLoginHandlers } from './useSocialLoginHandlers';

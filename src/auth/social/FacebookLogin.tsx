@@ -1,5 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-
+import { FontAwesome5Brands } from '../../ui/controls/AppIcons';
 import { theme } from '../../ui/theme/theme';
 import { SocialLoginButton } from './SocialLoginButton';
 import { useSocialLoginHandlers } from './useSocialLoginHandlers';
@@ -10,7 +9,7 @@ export function FacebookLogin() {
     <SocialLoginButton
       testID="facebook-login"
       label="Facebook"
-      icon={<FontAwesome5 name="facebook" size={20} color={theme.buttonTextColor} />}
+      icon={<FontAwesome5Brands name="facebook" size={20} color={theme.buttonTextColor} />}
       disabled={isLoading}
       onPress={() => void handleFacebookLogin()}
     />

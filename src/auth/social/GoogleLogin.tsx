@@ -1,5 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-
+import { FontAwesome } from '../../ui/controls/AppIcons';
 import { theme } from '../../ui/theme/theme';
 import { SocialLoginButton } from './SocialLoginButton';
 import { useSocialLoginHandlers } from './useSocialLoginHandlers';

@@ -29,3 +29,23 @@ export const FontAwesome5 = createIconSet(
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
   Platform.select({ ios: { fontWeight: '400' }, default: {} }),
 );
+
+// Font Awesome 5's brand style, which its set draws for a brand glyph.
+export const FontAwesome5Brands = createIconSet(
+  { facebook: 61594 },
+  'FontAwesome5Free-Brand',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+  Platform.select({ ios: { fontWeight: '400' }, default: {} }),
+);
+
+export const FontAwesome = createIconSet(
+  { google: 61856 },
+  'FontAwesome',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+);
+
+export const Ionicons = createIconSet(
+  { 'logo-apple': 62424 },
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
