@@ -1,8 +1,8 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { FormProvider, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '../../ui/controls/AppIcons';
 import { AppText } from '../../ui/controls/AppText';
 import { theme } from '../../ui/theme/theme';
 import { AppRatingEvent, type Review } from '../appRating';

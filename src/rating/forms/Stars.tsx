@@ -1,6 +1,6 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '../../ui/controls/AppIcons';
 import { AppPressable } from '../../ui/controls/AppPressable';
 import { theme } from '../../ui/theme/theme';
 

@@ -1,8 +1,8 @@
-import { AntDesign } from '@expo/vector-icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { AntDesign } from '../../ui/controls/AppIcons';
 import { AppText } from '../../ui/controls/AppText';
 import { theme } from '../../ui/theme/theme';
 import { AppRatingEvent, type Review } from '../appRating';

@@ -17,7 +17,7 @@ export const MaterialCommunityIcons = createIconSet(
 );
 
 export const AntDesign = createIconSet(
-  { 'close-circle': 62513 },
+  { 'close-circle': 62513, like: 62646 },
   'anticon',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
 );
@@ -39,7 +39,7 @@ export const FontAwesome5Brands = createIconSet(
 );
 
 export const FontAwesome = createIconSet(
-  { google: 61856 },
+  { google: 61856, comments: 61574, star: 61445 },
   'FontAwesome',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
 );
