@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContextProvider } from '../auth/AuthContextProvider';
 import { ExternalLinkModalContextProvider } from '../chrome/externalLinkModal';
+import { BottomTabBarContextProvider } from '../chrome/tabBar';
 import { RemoteConfigContextProvider } from '../config/RemoteConfigContextProvider';
 import { LanguageContextProvider } from '../i18n/language/LanguageContextProvider';
 import { AppToastHost } from '../notifications/toast/AppToastHost';
@@ -34,6 +35,7 @@ import { queryClient } from './queryClient';
  *   language.
  * - Attribution before authentication, whose logins carry the affiliate data.
  * - Authentication inside the page host, whose events it follows and whose address it sets.
+ * - The tab logic inside authentication and the page host, whose state and commands it reads.
  * - The inner error boundary last, so a crashed screen leaves every owner's state in place.
  */
 export function Providers({ children }: { children: ReactNode }) {
@@ -50,7 +52,9 @@ export function Providers({ children }: { children: ReactNode }) {
                       <NetworkContextProvider>
                         <AppsFlyerContextProvider>
                           <AuthContextProvider>
-                            <AppErrorBoundary>{children}</AppErrorBoundary>
+                            <BottomTabBarContextProvider>
+                              <AppErrorBoundary>{children}</AppErrorBoundary>
+                            </BottomTabBarContextProvider>
                           </AuthContextProvider>
                         </AppsFlyerContextProvider>
                       </NetworkContextProvider>

@@ -4,8 +4,10 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { useAuthContext } from '../../auth/AuthContext';
 import { Login } from '../../auth/login/Login';
 import { SignUp } from '../../auth/signUp/SignUp';
+import { TabBar } from '../../chrome/tabBar';
 import { AppRatingPopup } from '../../rating/AppRatingPopup';
 import { Home } from '../../webview/home/Home';
+import { useChromeVisibility } from './useChromeVisibility';
 
 export type HomeStackParamList = { Home: undefined; Login: undefined; SignUp: undefined };
 export type BottomTabParamList = { HomeStack: undefined };
@@ -36,19 +38,21 @@ function HomeStack() {
 }
 
 const noTabBar = () => null;
+const tabBar = () => <TabBar />;
 
 /**
  * The screen tree: one tab holding the home stack. The native header and tab bar take the
- * header and tabBar slots, shown as useChromeVisibility says; until they exist both stay empty.
+ * header and tabBar slots, shown as useChromeVisibility says.
  */
 export function Screens() {
+  const { isTabBarShown } = useChromeVisibility();
   return (
     <>
       {/* Beside the tab host, not in it: the rating prompt shows over whichever screen is up. */}
       <AppRatingPopup />
       <Tab.Navigator
         initialRouteName="HomeStack"
-        tabBar={noTabBar}
+        tabBar={isTabBarShown ? tabBar : noTabBar}
         screenOptions={{ headerShown: false }}
       >
         <Tab.Screen name="HomeStack" component={HomeStack} />

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppPressable, AppText } from '../../ui/controls';
+import { theme } from '../../ui/theme/theme';
+import { BetCountBadge } from './BetCountBadge';
+import type { TabButton } from './tabButtons';
+
+type Props = {
+  button: TabButton;
+  isActive: boolean;
+  isDisabled: boolean;
+  onPress: (key: string) => void;
+};
+
+export const TabBarButton = memo(function TabBarButton({ button, isActive, isDisabled, onPress }: Props) {
+  const { id, name, icon } = button;
+  return (
+    <AppPressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected: isActive, disabled: isDisabled }}
+      activeOpacity={0.8}
+      disabled={isDisabled}
+      onPress={() => onPress(id)}
+      style={styles.button}
+      testID={`tab-${id}`}
+    >
+      <View>
+        {icon(isActive ? theme.bottomNavBarActiveColor : theme.bottomNavBarIconColor)}
+        {id === 'TOGGLE_BET_SLIP' ? <BetCountBadge /> : null}
+      </View>
+      <AppText
+        fontSize={10}
+        fontWeight="400"
+        numberOfLines={1}
+        color={isActive ? theme.bottomNavBarActiveColor : theme.bodyTextColor}
+        style={styles.label}
+      >
+        {name}
+      </AppText>
+    </AppPressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  label: { marginTop: 4 },
+});

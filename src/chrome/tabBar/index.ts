@@ -1,0 +1,3 @@
+export { BottomTabBarContext, useBottomTabBarContext } from './BottomTabBarContext';
+export { BottomTabBarContextProvider } from './BottomTabBarContextProvider';
+export { TabBar } from './TabBar';
