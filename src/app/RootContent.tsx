@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ExternalLinkModal } from '../chrome/modalBrowser/ExternalLinkModal';
 import { theme } from '../ui/theme/theme';
 
 /** The safe area with the status bar, the screens and, above them, the in-app browser. */
@@ -12,6 +13,7 @@ export function RootContent({ children }: { children: ReactNode }) {
       {/* Light icons; the bar itself shows the safe area's dark background behind it. */}
       <StatusBar style="light" />
       {children}
+      <ExternalLinkModal />
     </SafeAreaView>
   );
 }

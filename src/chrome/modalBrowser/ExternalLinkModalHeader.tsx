@@ -1,0 +1,91 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+
+import { AppPressable, AppText } from '../../ui/controls';
+
+export type ExternalLinkModalHeaderProps = {
+  isLoading: boolean;
+  loadingProgress: number;
+  onModalClose: () => void;
+  onOpenInBrowser: () => void;
+  host: string;
+  isHttps: boolean;
+  openInBrowserVisible: boolean;
+  title: string;
+};
+
+const PROGRESS_COLOR = '#1b77e4';
+
+/** The modal's bar: close, the page's title over the host it is on, open outside. */
+export function ExternalLinkModalHeader({
+  isLoading,
+  loadingProgress,
+  onModalClose,
+  onOpenInBrowser,
+  host,
+  isHttps,
+  openInBrowserVisible,
+  title,
+}: ExternalLinkModalHeaderProps) {
+  return (
+    <View style={styles.bar} testID="external-link-modal-header">
+      <AppPressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        activeOpacity={0.8}
+        hitSlop={8}
+        onPress={onModalClose}
+        testID="external-link-modal-close"
+      >
+        <AntDesign name="close-circle" size={32} color="#000000" />
+      </AppPressable>
+      <View style={styles.centre}>
+        <AppText numberOfLines={1} fontWeight="bold" color="#000000" testID="external-link-modal-title">
+          {title}
+        </AppText>
+        <View style={styles.address}>
+          {isHttps ? (
+            <MaterialCommunityIcons name="lock" size={13} color="#000000" testID="external-link-modal-lock" />
+          ) : null}
+          <AppText numberOfLines={1} fontSize={12} color="#000000" testID="external-link-modal-host">
+            {host}
+          </AppText>
+        </View>
+      </View>
+      {openInBrowserVisible ? (
+        <AppPressable
+          accessibilityRole="button"
+          accessibilityLabel="Open in browser"
+          activeOpacity={0.8}
+          hitSlop={8}
+          onPress={onOpenInBrowser}
+          testID="external-link-modal-open-in-browser"
+        >
+          <MaterialCommunityIcons name="open-in-new" size={26} color="#000000" />
+        </AppPressable>
+      ) : null}
+      {isLoading ? (
+        <View
+          style={[styles.progress, { width: `${Math.min(Math.max(loadingProgress, 0), 100)}%` }]}
+          testID="external-link-modal-progress"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: '#ffffff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#c8c8c8',
+  },
+  centre: { flex: 1, alignItems: 'center', paddingHorizontal: 10 },
+  address: { flexDirection: 'row', alignItems: 'center', gap: 3, maxWidth: '100%' },
+  progress: { position: 'absolute', left: 0, bottom: 0, height: 2, backgroundColor: PROGRESS_COLOR },
+});

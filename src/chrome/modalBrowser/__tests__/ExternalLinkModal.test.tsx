@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { openExternalLinkModal } from '../../externalLinkModal/openExternalLinkModal';
+import { pressBack } from '../../../platform/fakes';
+import { fakePlatform } from '../../../testing/fakePlatform';
+import { renderPageHost, settle } from '../../../webview/testing/renderPageHost';
+import { ExternalLinkModal } from '../ExternalLinkModal';
+
+const game = 'https://games.example/lucky-sevens';
+
+function renderModal() {
+  const host = renderPageHost({ children: <ExternalLinkModal /> });
+  host.attachWebView();
+  const open = (url = game, isHeaderVisible = true) =>
+    act(() =>
+      openExternalLinkModal(host.current().modal, {
+        url,
+        isHeaderVisible,
+        isOpenInBrowserVisible: true,
+      }),
+    );
+  const page = () => screen.getByTestId('external-link-modal-web-view');
+  const navigate = (url: string) => act(() => page().props.onNavigationStateChange({ url, loading: true }));
+  const loadStart = () => act(() => page().props.onLoadStart({ nativeEvent: { url: game } }));
+  const postHeader = (payload: object) =>
+    act(() =>
+      page().props.onMessage({
+        nativeEvent: { data: JSON.stringify({ type: 'SET_EXTERNAL_LINK_HEADER', payload }), url: game },
+      }),
+    );
+  const mainPageScripts = () => host.webView.injectJavaScript.mock.calls.map(([script]) => script as string);
+  return { host, open, page, navigate, loadStart, postHeader, mainPageScripts };
+}
+
+const isOpen = () => screen.queryByTestId('external-link-modal-web-view') !== null;
+const closeCommands = [expect.stringContaining('"UPDATE_USER_BALANCE"'), expect.stringContaining('"TOGGLE_DEPOSIT_MODAL","payload":false')];
+
+it('loads the address with the site as referer and shows the real host under the page title', async () => {
+  const modal = renderModal();
+  modal.open('http://games.example/slots');
+  await settle();
+  expect(modal.page().props.source).toEqual({
+    uri: 'http://games.example/slots',
+    headers: { referer: expect.stringMatching(/^https?:\/\/[^/]+\/$/) },
+  });
+  modal.loadStart();
+  modal.navigate('http://games.example/slots');
+  // A page that claims another host and a lock gets its title shown, nothing more.
+  modal.postHeader({ title: 'Slots', host: 'bank.example', protocol: 'https:' });
+  expect(screen.getByTestId('external-link-modal-title')).toHaveTextContent('Slots');
+  expect(screen.getByTestId('external-link-modal-host')).toHaveTextContent('games.example');
+  expect(screen.queryByTestId('external-link-modal-lock')).toBeNull();
+  modal.navigate('https://games.example/slots');
+  expect(screen.getByTestId('external-link-modal-lock')).toBeTruthy();
+});
+
+it('closes with its button, refreshing the balance and closing the deposit dialog on the site', async () => {
+  const modal = renderModal();
+  modal.open();
+  await settle();
+  fireEvent.press(screen.getByTestId('external-link-modal-close'));
+  expect(isOpen()).toBe(false);
+  expect(modal.host.current().modal.externalLinkModalUrl).toBe('');
+  expect(modal.mainPageScripts()).toEqual(closeCommands);
+});
+
+it.each([
+  ['the page returns to the site', ['https://site.example.test/en/sports?deposit=10']],
+  ['a visited game goes blank', [game, 'about:blank']],
+])('closes when %s', async (_case, addresses) => {
+  const modal = renderModal();
+  modal.open();
+  await settle();
+  modal.loadStart();
+  addresses.forEach((address) => modal.navigate(address));
+  expect(isOpen()).toBe(false);
+  expect(modal.mainPageScripts()).toEqual(closeCommands);
+});
+
+it('stays open on a first about:blank and on the site\'s own pages', async () => {
+  const modal = renderModal();
+  modal.open();
+  await settle();
+  modal.loadStart();
+  modal.navigate('about:blank');
+  modal.navigate('https://site.example.test/pages/terms');
+  expect(isOpen()).toBe(true);
+});
+
+it('closes on the back button and when the network goes', async () => {
+  const modal = renderModal();
+  modal.open();
+  await settle();
+  act(() => {
+    expect(pressBack(fakePlatform())).toBe(true);
+  });
+  expect(isOpen()).toBe(false);
+
+  modal.open();
+  act(() => fakePlatform().controls.reachability.changes.emit({ isConnected: false }));
+  expect(isOpen()).toBe(false);
+  expect(modal.mainPageScripts()).toEqual([...closeCommands, ...closeCommands]);
+});
+
+it('opens the address in the browser and closes, or says it cannot and stays', async () => {
+  const modal = renderModal();
+  modal.open();
+  await settle();
+  fakePlatform().controls.urlOpener.canOpen = () => false;
+  fireEvent.press(screen.getByTestId('external-link-modal-open-in-browser'));
+  await settle();
+  expect(isOpen()).toBe(true);
+  expect(fakePlatform().log.of('urlOpener', 'openURL')).toEqual([]);
+
+  fakePlatform().controls.urlOpener.canOpen = () => true;
+  fireEvent.press(screen.getByTestId('external-link-modal-open-in-browser'));
+  await settle();
+  expect(fakePlatform().log.of('urlOpener', 'openURL')).toEqual([[game]]);
+  expect(isOpen()).toBe(false);
+});
+
+it('launches a well-formed intent on Android and records a malformed one, loading neither', async () => {
+  const modal = renderModal();
+  modal.open(game, false);
+  await settle();
+  const ask = (url: string) => modal.page().props.onShouldStartLoadWithRequest({ url });
+  expect(ask('intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end')).toBe(false);
+  expect(ask('intent://scan/#Intent;scheme=zxing;end')).toBe(false);
+  await settle();
+  expect(fakePlatform().log.of('intents', 'startActivity')).toEqual([
+    ['android.intent.action.VIEW', { data: 'zxing://scan/', packageName: 'com.google.zxing.client.android' }],
+  ]);
+  expect(fakePlatform().log.of('crashReporting', 'recordError')).toHaveLength(1);
+  expect(isOpen()).toBe(true);
+});
+
+it('shows the floating close button on iOS when the header is off, and no close control on Android', async () => {
+  const modal = renderModal();
+  modal.open(game, false);
+  await settle();
+  expect(screen.queryByTestId('external-link-modal-floating-close')).toBeNull();
+  fakePlatform().controls.device.os = 'ios';
+  modal.host.rerenderWithConfig({});
+  fireEvent.press(screen.getByTestId('external-link-modal-floating-close'));
+  expect(isOpen()).toBe(false);
+});

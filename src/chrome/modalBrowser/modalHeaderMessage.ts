@@ -1,0 +1,56 @@
+import { parseOrigin } from '../../webview/address/parseOrigin';
+
+export type ModalHeaderData = { title: string; host: string; protocol: string };
+
+export const emptyModalHeader: ModalHeaderData = { title: '', host: '', protocol: '' };
+
+export const HEADER_MESSAGE_TYPE = 'SET_EXTERNAL_LINK_HEADER';
+
+/** The title a header message carries, or null for any other message. */
+export function headerMessageTitle(data: string): string | null {
+  let message: unknown;
+  try {
+    message = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (typeof message !== 'object' || message === null) return null;
+  const { type, payload } = message as { type?: unknown; payload?: unknown };
+  if (type !== HEADER_MESSAGE_TYPE || typeof payload !== 'object' || payload === null) return null;
+  const { title } = payload as { title?: unknown };
+  return typeof title === 'string' ? title : '';
+}
+
+/**
+ * Host and scheme of the address the web view shows. These come from the web view, never from
+ * the page, so a page cannot show another host or a lock it does not have. Null for addresses
+ * without a host (about:blank), which leave the header as it was.
+ */
+export function shownLocation(address: string): Pick<ModalHeaderData, 'host' | 'protocol'> | null {
+  const origin = parseOrigin(address);
+  if (!origin) return null;
+  const [scheme, host] = origin.split('://');
+  return { host, protocol: `${scheme}:` };
+}
+
+/**
+ * Run in the modal's page before and after it loads: tells the app the document's title. Sub-
+ * frames of that page keep quiet (a cross-origin one cannot even look at its parent).
+ */
+export const modalStartupScript = `(function () {
+  try {
+    if (window.self !== window.top && window.parent.ReactNativeWebView) return;
+  } catch (error) {
+    return;
+  }
+  function post() {
+    if (!window.ReactNativeWebView) return;
+    window.ReactNativeWebView.postMessage(JSON.stringify({
+      type: ${JSON.stringify(HEADER_MESSAGE_TYPE)},
+      payload: { title: document.title || '', host: location.host, protocol: location.protocol }
+    }));
+  }
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', post);
+  else post();
+})();
+true;`;

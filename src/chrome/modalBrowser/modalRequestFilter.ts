@@ -1,0 +1,47 @@
+import { logError } from '../../foundation/diagnostics';
+import type { OperatingSystem } from '../../platform';
+import { parseOrigin } from '../../webview/address/parseOrigin';
+import { parseIntentAddress, type IntentParse } from './intentAddress';
+
+const REFUSED = ['about:blank', 'about:srcdoc', 'file:'];
+
+/**
+ * The modal's page is back on the site (which the member reads in the main page): the same
+ * origin as the site or one of its aliases, outside the site's "pages" that open in the modal.
+ * Origins are compared whole, so "site.example.evil.example" is not the site.
+ */
+export function shouldCloseSameDomain(address: string, siteOrigins: ReadonlySet<string>): boolean {
+  const origin = parseOrigin(address);
+  return origin !== null && siteOrigins.has(origin) && !address.includes('pages');
+}
+
+export type RequestFilterDependencies = {
+  os: OperatingSystem;
+  isSameSite: (address: string) => boolean;
+  close: () => void;
+  /** Starts the app an intent names; a failure is the launcher's to record. */
+  launchIntent: (parse: IntentParse, address: string) => void;
+  /** Hands an address of another scheme to the system; a failure is ignored. */
+  openDeepLink: (address: string) => void;
+};
+
+/** Whether the modal's web view may load `address`; what it may not load is dealt with here. */
+export function handleOnShouldStartLoadWithRequest(
+  address: string,
+  { os, isSameSite, close, launchIntent, openDeepLink }: RequestFilterDependencies,
+): boolean {
+  if (REFUSED.some((refused) => address.includes(refused))) return false;
+  if (address.startsWith('intent:') && os === 'android') {
+    logError('open_intent', `: ${address}`);
+    launchIntent(parseIntentAddress(address), address);
+    return false;
+  }
+  if (address.startsWith('http')) {
+    if (!isSameSite(address)) return true;
+    close();
+    return false;
+  }
+  logError('open_deeplink', `: ${address}`);
+  openDeepLink(address);
+  return false;
+}

@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { recordError } from '../../foundation/diagnostics';
+import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
+import { showErrorToast } from '../../notifications/toast/toastRequests';
+import { platform } from '../../platform';
+import type { WebViewMessage, WebViewNavigationState } from '../../platform/webview/types';
+import { getWebviewFullUrl } from '../../webview/address/getWebviewFullUrl';
+import { trustedPageOrigins } from '../../webview/address/isTrustedPageAddress';
+import { siteSettings } from '../../webview/address/siteSettings';
+import { toggleDepositModal, updateUserBalance } from '../../webview/commands/pageCommands';
+import { useWebView } from '../../webview/WebViewContext';
+import { useExternalLinkModalContext } from '../externalLinkModal/ExternalLinkModalContext';
+import type { IntentParse } from './intentAddress';
+import {
+  emptyModalHeader,
+  headerMessageTitle,
+  shownLocation,
+  type ModalHeaderData,
+} from './modalHeaderMessage';
+import { handleOnShouldStartLoadWithRequest, shouldCloseSameDomain } from './modalRequestFilter';
+import { useIsConnected } from './useIsConnected';
+
+export type ModalOrientation = 'portrait' | 'landscape';
+
+function launchIntent(parse: IntentParse, address: string): void {
+  if (!parse.ok) {
+    recordError(
+      new Error(`Refused intent address (${parse.reason}): ${address}`),
+      'Error: Reading an intent address. Function: handleOnShouldStartLoadWithRequest',
+    );
+    return;
+  }
+  platform()
+    .intents.startActivity('android.intent.action.VIEW', {
+      data: parse.target.dataAddress,
+      packageName: parse.target.packageName,
+    })
+    .catch((error: unknown) =>
+      recordError(error, 'Error: Starting an intent. Function: handleOnShouldStartLoadWithRequest'),
+    );
+}
+
+function openDeepLink(address: string): void {
+  platform()
+    .urlOpener.openURL(address)
+    .catch(() => undefined);
+}
+
+/** State and handlers of the modal browser, kept for the life of the app. */
+export function useExternalLinkModal() {
+  const { modalVisible, externalLinkModalUrl, setModalVisible, setExternalLinkModalUrl } =
+    useExternalLinkModalContext();
+  const { injectIntoPage } = useWebView();
+  const { ALTERNATIVE_DOMAIN, ALTERNATIVE_DOMAIN_ALIASES } = useRemoteConfigContext();
+  const isConnected = useIsConnected();
+
+  const [isLoading, setIsLoadingState] = useState(true);
+  // The web view's callbacks come between redraws: they read the flag, not the drawn state.
+  const isLoadingRef = useRef(true);
+  const setIsLoading = useCallback((value: boolean) => {
+    isLoadingRef.current = value;
+    setIsLoadingState(value);
+  }, []);
+  const [loadingProgress, setLoadingProgress] = useState(0);
+  const visitedRef = useRef(false);
+  const [modalOrientation, setModalOrientation] = useState<ModalOrientation>('portrait');
+  const [header, setHeader] = useState<ModalHeaderData>(emptyModalHeader);
+
+  const appFullUrl = getWebviewFullUrl(ALTERNATIVE_DOMAIN);
+  const siteOrigins = useMemo(
+    () => trustedPageOrigins(ALTERNATIVE_DOMAIN, ALTERNATIVE_DOMAIN_ALIASES, siteSettings()),
+    [ALTERNATIVE_DOMAIN, ALTERNATIVE_DOMAIN_ALIASES],
+  );
+  const isSameSite = useCallback(
+    (address: string) => shouldCloseSameDomain(address, siteOrigins),
+    [siteOrigins],
+  );
+
+  const handleModalClose = useCallback(() => {
+    setIsLoading(false);
+    setModalVisible(false);
+    visitedRef.current = false;
+    setExternalLinkModalUrl('');
+    // The member may have played or paid: the site shows the new balance, its dialog closed.
+    injectIntoPage(updateUserBalance);
+    injectIntoPage(toggleDepositModal(false));
+  }, [setIsLoading, setModalVisible, setExternalLinkModalUrl, injectIntoPage]);
+
+  const handleShouldStartLoadWithRequest = useCallback(
+    ({ url }: { url: string }) =>
+      handleOnShouldStartLoadWithRequest(url, {
+        os: platform().device.os,
+        isSameSite,
+        close: handleModalClose,
+        launchIntent,
+        openDeepLink,
+      }),
+    [isSameSite, handleModalClose],
+  );
+
+  const handleNavigationStateChange = useCallback(
+    ({ url }: WebViewNavigationState) => {
+      if (url !== 'about:blank' && isLoadingRef.current) visitedRef.current = true;
+      const location = shownLocation(url);
+      if (location) setHeader((shown) => ({ ...shown, ...location }));
+      if (isSameSite(url)) {
+        handleModalClose();
+        return;
+      }
+      if (url === 'about:blank' && visitedRef.current) handleModalClose();
+    },
+    [isSameSite, handleModalClose],
+  );
+
+  const handleMessageReceived = useCallback(({ data }: WebViewMessage) => {
+    const title = headerMessageTitle(data);
+    if (title !== null) setHeader((shown) => ({ ...shown, title }));
+  }, []);
+
+  const handleOpenInBrowser = useCallback(async () => {
+    const { urlOpener } = platform();
+    const address = externalLinkModalUrl;
+    const canOpen = await urlOpener.canOpenURL(address).catch(() => false);
+    if (!canOpen) {
+      showErrorToast('Could not open in browser', { topOffset: 3, visibilityTime: 5000 });
+      return;
+    }
+    await urlOpener.openURL(address).catch((error: unknown) => recordError(error));
+    handleModalClose();
+  }, [externalLinkModalUrl, handleModalClose]);
+
+  useEffect(() => {
+    // Closing drives the main page too: this answers an outside change, it is not derived state.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (modalVisible && isConnected === false) handleModalClose();
+  }, [isConnected, modalVisible, handleModalClose]);
+
+  return {
+    modalVisible,
+    externalLinkModalUrl,
+    appFullUrl,
+    isLoading,
+    loadingProgress,
+    modalOrientation,
+    header,
+    isHttps: header.protocol.includes('https'),
+    setModalOrientation,
+    handleModalClose,
+    handleOpenInBrowser,
+    handleShouldStartLoadWithRequest,
+    handleNavigationStateChange,
+    handleMessageReceived,
+    onLoadStart: useCallback(() => setIsLoading(true), [setIsLoading]),
+    onLoadEnd: useCallback(() => setIsLoading(false), [setIsLoading]),
+    onLoadProgress: useCallback((fraction: number) => setLoadingProgress(fraction * 100), []),
+  };
+}
+
+export type ExternalLinkModalState = ReturnType<typeof useExternalLinkModal>;
