@@ -86,6 +86,10 @@
     });
   }
 
+  function reportBlank() {
+    bridge.navigationState({ href: 'about:blank', canGoBack: Boolean(nav && nav.canGoBack), canGoForward: false, loading: true });
+  }
+
   // Loads `realUrl` in this frame once the app has allowed it.
   function go(realUrl, replace) {
     let frameUrl = bridge.toFrameUrl(realUrl);
@@ -160,6 +164,8 @@
       if (event.destination.sameDocument) return;
       let destination = event.destination.url;
       if (bridge.consumeApproved(destination)) return;
+      // A phone reports a page's move to about:blank as a navigation (games leave that way).
+      if (destination === 'about:blank') reportBlank();
       let realUrl = bridge.toRealUrl(destination, location.href);
       if (!bridge.shouldStartLoad(realUrl)) {
         if (event.cancelable) event.preventDefault();

@@ -4,6 +4,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { useAuthContext } from '../../auth/AuthContext';
 import { Login } from '../../auth/login/Login';
 import { SignUp } from '../../auth/signUp/SignUp';
+import { Header } from '../../chrome/header';
 import { TabBar } from '../../chrome/tabBar';
 import { AppRatingPopup } from '../../rating/AppRatingPopup';
 import { Home } from '../../webview/home/Home';
@@ -39,13 +40,14 @@ function HomeStack() {
 
 const noTabBar = () => null;
 const tabBar = () => <TabBar />;
+const header = () => <Header />;
 
 /**
  * The screen tree: one tab holding the home stack. The native header and tab bar take the
  * header and tabBar slots, shown as useChromeVisibility says.
  */
 export function Screens() {
-  const { isTabBarShown } = useChromeVisibility();
+  const { isHeaderShown, isTabBarShown } = useChromeVisibility();
   return (
     <>
       {/* Beside the tab host, not in it: the rating prompt shows over whichever screen is up. */}
@@ -53,7 +55,7 @@ export function Screens() {
       <Tab.Navigator
         initialRouteName="HomeStack"
         tabBar={isTabBarShown ? tabBar : noTabBar}
-        screenOptions={{ headerShown: false }}
+        screenOptions={{ header, headerShown: isHeaderShown }}
       >
         <Tab.Screen name="HomeStack" component={HomeStack} />
       </Tab.Navigator>

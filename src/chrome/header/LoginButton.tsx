@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useAuthContext } from '../../auth/AuthContext';
+import { i18n } from '../../i18n/i18n';
+import { AppPressable, AppText } from '../../ui/controls';
+import { DefaultIcons } from '../../ui/icons/appIcons';
+import { usePageEvent } from '../../webview/events/usePageEvent';
+import { loginCaption } from './loginCaption';
+
+type Props = { isLoading: boolean; onPress: () => void };
+
+/** Reads the balance itself, so a new balance redraws this caption and nothing else. */
+function LoginCaption({ isLoading }: { isLoading: boolean }) {
+  const { isAuthenticated } = useAuthContext();
+  const balance = usePageEvent('SET_USER_BALANCE')?.payload;
+  const { t } = useTranslation(undefined, { i18n });
+  const caption = loginCaption({ isLoading, isAuthenticated, balance, loginText: t('buttonsLogin') });
+  return (
+    <AppText fontSize={10} fontWeight="300" textAlign="center" numberOfLines={1} testID="header-login-caption">
+      {caption}
+    </AppText>
+  );
+}
+
+export function LoginButton({ isLoading, onPress }: Props) {
+  return (
+    <AppPressable
+      accessibilityRole="button"
+      accessibilityLabel="Login"
+      activeOpacity={0.8}
+      disabled={isLoading}
+      onPress={onPress}
+      style={styles.button}
+      testID="header-login"
+    >
+      <DefaultIcons name="profile" size={20} color="#ffffff" />
+      <LoginCaption isLoading={isLoading} />
+    </AppPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minWidth: 32, alignItems: 'center', justifyContent: 'center', marginLeft: 10 },
+});

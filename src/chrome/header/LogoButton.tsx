@@ -1,0 +1,40 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { logError } from '../../foundation/diagnostics';
+import { platform } from '../../platform';
+import { AppPressable } from '../../ui/controls';
+import { theme } from '../../ui/theme/theme';
+import { usePageEvent } from '../../webview/events/usePageEvent';
+import { useBottomTabBarContext } from '../tabBar/BottomTabBarContext';
+
+const logo = require('../../../assets/logo.png');
+const vipLogo = require('../../../assets/vip-logo.png');
+
+export function LogoButton({ isLoading }: { isLoading: boolean }) {
+  const { handleItemClick } = useBottomTabBarContext();
+  const member = usePageEvent('SET_USER')?.payload as { isVipUser?: unknown } | undefined;
+  const isVip = Boolean(member?.isVipUser);
+  return (
+    <AppPressable
+      accessibilityRole="button"
+      accessibilityLabel="Home"
+      activeOpacity={0.8}
+      disabled={isLoading}
+      onPress={() => {
+        logError('logo_click');
+        platform().keyboard.dismiss();
+        handleItemClick('NAVIGATE_TO_HOME_PATH');
+      }}
+      testID="header-logo"
+    >
+      <Image
+        source={isVip ? vipLogo : logo}
+        style={styles.logo}
+        resizeMode="contain"
+        testID={isVip ? 'header-logo-vip' : 'header-logo-standard'}
+      />
+    </AppPressable>
+  );
+}
+
+const styles = StyleSheet.create({ logo: { height: theme.logoSize.height, width: theme.logoSize.width } });

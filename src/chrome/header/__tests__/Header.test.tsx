@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+
+import { AuthContext, authContextDefaults, type AuthContextValue } from '../../../auth/AuthContext';
+import { renderPageHost } from '../../../webview/testing/renderPageHost';
+import { BottomTabBarContextProvider } from '../../tabBar/BottomTabBarContextProvider';
+import { TabBar } from '../../tabBar/TabBar';
+import { Header } from '../Header';
+
+const affiliate = { type: 'WEBVIEW_AFFILIATE_DATA', payload: { btag: 'b', affid: 'a' } };
+const member: Partial<AuthContextValue> = { user: { _token: 'hash' }, isAuthenticated: true };
+
+function renderHeader({ auth = {}, config = {} }: { auth?: Partial<AuthContextValue>; config?: object } = {}) {
+  const host = renderPageHost({
+    config,
+    children: (
+      <AuthContext.Provider value={{ ...authContextDefaults, ...auth }}>
+        <BottomTabBarContextProvider>
+          <Header />
+        </BottomTabBarContextProvider>
+      </AuthContext.Provider>
+    ),
+  });
+  host.attachWebView();
+  host.post(affiliate);
+  act(() => host.current().webView.setIsLoading(false));
+  return host;
+}
+
+const caption = () => screen.getByTestId('header-login-caption');
+
+it.each([
+  ['a member, deposit on', member, true, ['header-deposit', 'header-login']],
+  ['a member, deposit off', member, false, ['header-login']],
+  ['a guest, deposit off', {}, false, ['header-sign-up', 'header-login']],
+  ['a guest, deposit on', {}, true, ['header-sign-up', 'header-login']],
+])('right group for %s', (_case, auth, isDepositOn, shown) => {
+  renderHeader({ auth, config: { HEADER_DEPOSIT_BUTTON_ENABLED: isDepositOn } });
+  const present = ['header-deposit', 'header-sign-up', 'header-login'].filter((id) => screen.queryByTestId(id));
+  expect(present).toEqual(shown);
+});
+
+it('shows the balance of a member, the VIP logo for a VIP, and nothing while loading', () => {
+  const host = renderHeader({ auth: member });
+  expect(caption()).toHaveTextContent('');
+  host.post({ type: 'SET_USER_BALANCE', payload: '\u200F42.50 €' });
+  expect(caption()).toHaveTextContent('42.50 €');
+  expect(screen.getByTestId('header-logo-standard')).toBeTruthy();
+  host.post({ type: 'SET_USER', payload: { isVipUser: true } });
+  expect(screen.getByTestId('header-logo-vip')).toBeTruthy();
+  act(() => host.current().webView.setIsLoading(true));
+  expect(caption()).toHaveTextContent('');
+});
+
+it('cannot be pressed while the page loads; after loading the logo sends the site home', () => {
+  const host = renderHeader();
+  act(() => host.current().webView.setIsLoading(true));
+  ['header-menu', 'header-logo', 'header-login', 'header-sign-up'].forEach((id) => fireEvent.press(screen.getByTestId(id)));
+  expect(host.webView.injectJavaScript).not.toHaveBeenCalled();
+  act(() => host.current().webView.setIsLoading(false));
+  fireEvent.press(screen.getByTestId('header-logo'));
+  expect(host.webView.injectJavaScript.mock.calls.pop()?.[0]).toContain('"NAVIGATE_TO","payload":"/sports"');
+});
+
+it('opens the Login screen for a guest', () => {
+  const host = renderHeader();
+  expect(caption()).toHaveTextContent('Login');
+  fireEvent.press(screen.getByTestId('header-login'));
+  expect(host.currentScreen()).toBe('Login');
+});
+
+it('redraws the caption for a balance and the badge for a bet count, each without the other bar', () => {
+  const commits = { header: 0, tabBar: 0 };
+  const count = (id: string) => () => {
+    commits[id as keyof typeof commits] += 1;
+  };
+  const host = renderPageHost({
+    children: (
+      <AuthContext.Provider value={{ ...authContextDefaults, ...member }}>
+        <BottomTabBarContextProvider>
+          <Profiler id="header" onRender={count('header')}>
+            <Header />
+          </Profiler>
+          <Profiler id="tabBar" onRender={count('tabBar')}>
+            <TabBar />
+          </Profiler>
+        </BottomTabBarContextProvider>
+      </AuthContext.Provider>
+    ),
+  });
+  host.attachWebView();
+  host.post(affiliate);
+  act(() => host.current().webView.setIsLoading(false));
+
+  const before = { ...commits };
+  host.post({ type: 'SET_USER_BALANCE', payload: '10.00 €' });
+  expect(caption()).toHaveTextContent('10.00 €');
+  expect(commits).toEqual({ header: before.header + 1, tabBar: before.tabBar });
+
+  host.post({ type: 'SET_BET_SLIP_COUNT', payload: 2 });
+  expect(screen.getByTestId('bet-count-badge')).toHaveTextContent('2');
+  expect(commits).toEqual({ header: before.header + 1, tabBar: before.tabBar + 1 });
+});

@@ -1,0 +1,100 @@
+import { logError, recordError } from '../../foundation/diagnostics';
+import type { WebViewHandle } from '../../platform/webview/types';
+import {
+  navigateToHomePath,
+  scrollToTop,
+  toggleBetSlip,
+  toggleBurgerMenu,
+  toggleBurgerMenuParam,
+  toggleDepositModal,
+  toggleMissions,
+  toggleUserMenu,
+  toggleUserMenuParam,
+} from '../../webview/commands/pageCommands';
+
+export const SIDE_MENU_REOPEN_DELAY_MS = 2500;
+
+export type HeaderHandlerDependencies = {
+  /** The page's web view at the moment of the press, or null while there is none. */
+  page: WebViewHandle | null;
+  /** Payloads of the stored page events, as they are at the press. */
+  isBetSlipOpen: boolean;
+  route: unknown;
+  navigateToScreen: (name: string) => boolean | void;
+  handleBottomTabBarNavigation: (key: string) => void;
+  dismissKeyboard: () => void;
+};
+
+function injectorFor(page: WebViewHandle) {
+  return (script: string) => {
+    try {
+      page.injectJavaScript(script);
+    } catch (error) {
+      recordError(error, 'Error: Injecting a page command. Function: header');
+    }
+  };
+}
+
+/** The menu button: the site's side menu, every other panel closed. */
+export function hamburgerClickHandler(
+  { page, isBetSlipOpen, route, navigateToScreen, dismissKeyboard }: HeaderHandlerDependencies,
+  homePath: string,
+): void {
+  logError('hamburger_click');
+  dismissKeyboard();
+  if (!page) return;
+  const inject = injectorFor(page);
+  const path = typeof route === 'string' ? route : '';
+  if (path.startsWith('/sports')) inject(scrollToTop);
+  navigateToScreen('Home');
+  if (path.includes('forgotten-password')) {
+    // The recovery page has no side menu: go home first, then open it there. The timer is kept
+    // even if the screen changes meanwhile, and goes to the page of this press.
+    inject(navigateToHomePath(homePath));
+    setTimeout(() => inject(toggleBurgerMenu), SIDE_MENU_REOPEN_DELAY_MS);
+    return;
+  }
+  if (isBetSlipOpen) inject(toggleBetSlip);
+  inject(toggleBurgerMenu);
+  inject(toggleUserMenuParam(false));
+  inject(toggleDepositModal(false));
+  inject(toggleMissions(false));
+}
+
+/** The deposit button: always opens the site's deposit dialog. */
+export function depositClickHandler({
+  page,
+  isBetSlipOpen,
+  navigateToScreen,
+  handleBottomTabBarNavigation,
+}: HeaderHandlerDependencies): void {
+  logError('deposit_click');
+  if (!page) return;
+  const inject = injectorFor(page);
+  navigateToScreen('Home');
+  if (isBetSlipOpen) handleBottomTabBarNavigation('TOGGLE_BET_SLIP');
+  inject(toggleUserMenuParam(false));
+  inject(toggleBurgerMenuParam(false));
+  inject(toggleDepositModal(true));
+}
+
+/** The login button: the native login for a guest, the site's user menu for a member. */
+export function loginClickHandler(
+  { page, isBetSlipOpen, navigateToScreen }: HeaderHandlerDependencies,
+  { isAuthenticated }: { isAuthenticated: boolean },
+): void {
+  logError('login_button_click');
+  if (!page) return;
+  const inject = injectorFor(page);
+  if (isBetSlipOpen) inject(toggleBetSlip);
+  if (!isAuthenticated) {
+    inject(toggleBurgerMenuParam(false));
+    navigateToScreen('Login');
+    return;
+  }
+  navigateToScreen('Home');
+  inject(toggleBurgerMenuParam(false));
+  inject(toggleUserMenu);
+  inject(toggleDepositModal(false));
+  inject(toggleMissions(false));
+}

@@ -1,0 +1,17 @@
+const RIGHT_TO_LEFT_MARK = '\u200F';
+
+export type LoginCaptionInput = {
+  isLoading: boolean;
+  isAuthenticated: boolean;
+  /** Payload of the latest `SET_USER_BALANCE` event, as the page formatted it. */
+  balance: unknown;
+  loginText: string;
+};
+
+/** The text under the profile glyph: the member's balance, or the login label for a guest. */
+export function loginCaption({ isLoading, isAuthenticated, balance, loginText }: LoginCaptionInput): string {
+  if (isLoading) return '';
+  const text = isAuthenticated ? (typeof balance === 'string' ? balance : '') : loginText;
+  // The site marks some balances for right-to-left layout; the caption is laid out by the app.
+  return text.startsWith(RIGHT_TO_LEFT_MARK) ? text.slice(1) : text;
+}
