@@ -28,9 +28,9 @@ journeys('casino games and outside links in the app', (world) => {
       ['http://demo-site.test/pages/games/jackpot-jungle', 'http://demo-site.test/pages/games/lucky-sevens', 'null'],
     );
     await page.getByTestId('error-toast').getByText('This game is under maintenance, please try again later').waitFor();
-    // The game does not open in the page's web view; the modal browser will show it, and its view
-    // is to be asserted here once it exists.
+    // The game does not open in the page's web view but in the modal browser over it.
     assert.match(site.url(), /\/en\/online-casino$/);
+    await page.getByTestId('external-link-modal-web-view').waitFor();
   });
 
   test('a member whose account is not active gets no game and no count', appJourney, async () => {
@@ -75,8 +75,8 @@ journeys('casino games and outside links in the app', (world) => {
     const address = site.url();
     await menu.getByText('Terms and conditions').click();
     await waitForBreadcrumb(page, /Event type: SET_EXTERNAL_LINK$/, 3);
-    // The modal browser takes it: the URL opener and the page stay untouched. The modal's own view
-    // is to be asserted here once it exists.
+    // The modal browser takes it, with its header: the URL opener and the page stay untouched.
+    await page.getByTestId('external-link-modal-header').waitFor();
     assert.equal((await calls(page, 'urlOpener')).length, 3);
     assert.equal(site.url(), address);
     assert.equal(context.pages().length, 2);

@@ -1,5 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppPressable, AppText } from '../../ui/controls';
@@ -17,6 +18,23 @@ export type ExternalLinkModalHeaderProps = {
 
 const PROGRESS_COLOR = '#1b77e4';
 
+type HeaderButtonProps = { label: string; onPress: () => void; testID: string; children: ReactNode };
+
+function HeaderButton({ label, onPress, testID, children }: HeaderButtonProps) {
+  return (
+    <AppPressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      activeOpacity={0.8}
+      hitSlop={8}
+      onPress={onPress}
+      testID={testID}
+    >
+      {children}
+    </AppPressable>
+  );
+}
+
 /** The modal's bar: close, the page's title over the host it is on, open outside. */
 export function ExternalLinkModalHeader({
   isLoading,
@@ -30,16 +48,9 @@ export function ExternalLinkModalHeader({
 }: ExternalLinkModalHeaderProps) {
   return (
     <View style={styles.bar} testID="external-link-modal-header">
-      <AppPressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        activeOpacity={0.8}
-        hitSlop={8}
-        onPress={onModalClose}
-        testID="external-link-modal-close"
-      >
+      <HeaderButton label="Close" onPress={onModalClose} testID="external-link-modal-close">
         <AntDesign name="close-circle" size={32} color="#000000" />
-      </AppPressable>
+      </HeaderButton>
       <View style={styles.centre}>
         <AppText numberOfLines={1} fontWeight="bold" color="#000000" testID="external-link-modal-title">
           {title}
@@ -54,16 +65,13 @@ export function ExternalLinkModalHeader({
         </View>
       </View>
       {openInBrowserVisible ? (
-        <AppPressable
-          accessibilityRole="button"
-          accessibilityLabel="Open in browser"
-          activeOpacity={0.8}
-          hitSlop={8}
+        <HeaderButton
+          label="Open in browser"
           onPress={onOpenInBrowser}
           testID="external-link-modal-open-in-browser"
         >
           <MaterialCommunityIcons name="open-in-new" size={26} color="#000000" />
-        </AppPressable>
+        </HeaderButton>
       ) : null}
       {isLoading ? (
         <View

@@ -19,7 +19,7 @@ export const TabBarButton = memo(function TabBarButton({ button, isActive, isDis
     <AppPressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: isActive, disabled: isDisabled }}
+      aria-selected={isActive}
       activeOpacity={0.8}
       disabled={isDisabled}
       onPress={() => onPress(id)}

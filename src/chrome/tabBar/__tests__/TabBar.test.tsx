@@ -23,7 +23,7 @@ function renderTabBar(config = {}) {
 }
 
 const labels = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-const isActive = (key: string) => screen.getByTestId(`tab-${key}`).props.accessibilityState.selected;
+const isActive = (key: string) => screen.getByTestId(`tab-${key}`).props.accessibilityState?.selected === true;
 const injected = (host: ReturnType<typeof renderTabBar>) =>
   host.webView.injectJavaScript.mock.calls.map(([script]) => script as string);
 
