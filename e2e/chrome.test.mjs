@@ -1,13 +1,21 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { appJourney, logInOnSite, openApp, siteFrame, waitForBreadcrumb, waitForCall } from './support/app.mjs';
+import {
+  appJourney,
+  logInOnSite,
+  openApp,
+  siteFrame,
+  waitForBreadcrumb,
+  waitForCall,
+} from './support/app.mjs';
 import { ARTIFACTS, journeys } from './support/journeys.mjs';
 
 const MODAL_FRAME = /\/__web\/http\/(demo-site\.test\/pages\/|pay\.demo-psp\.test\/)/;
 
 /** The site's path in the page's web view, without the locale. */
-const sitePath = (site) => new URL(site.url()).pathname.replace(/^\/__web\/http\/demo-site\.test\/[a-z]{2}/, '');
+const sitePath = (site) =>
+  new URL(site.url()).pathname.replace(/^\/__web\/http\/demo-site\.test\/[a-z]{2}/, '');
 
 /** Keeps every command the app hands the site, in order, in `window.__commands` of the page. */
 async function recordCommands(site) {
@@ -36,7 +44,8 @@ async function pageLoaded(page) {
 }
 
 const tab = (page, key) => page.getByTestId(`tab-${key}`);
-const isSelected = async (page, key) => (await tab(page, key).getAttribute('aria-selected')) === 'true';
+const isSelected = async (page, key) =>
+  (await tab(page, key).getAttribute('aria-selected')) === 'true';
 
 async function modalFrame(page) {
   await page.getByTestId('external-link-modal-web-view').locator('iframe').waitFor();
@@ -57,94 +66,142 @@ async function openGame(page, site) {
   return modalFrame(page);
 }
 
-const modalClosed = (page) => page.getByTestId('external-link-modal').waitFor({ state: 'detached' });
+const modalClosed = (page) =>
+  page.getByTestId('external-link-modal').waitFor({ state: 'detached' });
 
 journeys('the tab bar', (world) => {
-  test('each sports tab sends the site to its path and lights up; My bets opens the bet slip and carries the count', appJourney, async () => {
-    const { page } = world;
-    const site = await openLoadedApp(world);
-    assert.equal(await isSelected(page, 'NAVIGATE_TO_SPORTS'), true);
+  test(
+    'each sports tab sends the site to its path and lights up; My bets opens the bet slip and carries the count',
+    appJourney,
+    async () => {
+      const { page } = world;
+      const site = await openLoadedApp(world);
+      assert.equal(await isSelected(page, 'NAVIGATE_TO_SPORTS'), true);
 
-    for (const [key, path] of [
-      ['NAVIGATE_TO_LIVE_BETTING', '/live-betting'],
-      ['NAVIGATE_TO_SPORTS_SEARCH', '/sports/search'],
-      ['NAVIGATE_TO_SPORTS', '/sports'],
-    ]) {
-      await tab(page, key).click();
-      await site.waitForURL((url) => url.pathname.endsWith(path));
-      await page.waitForFunction((id) => document.querySelector(`[data-testid="tab-${id}"]`)?.getAttribute('aria-selected') === 'true', key);
-    }
+      for (const [key, path] of [
+        ['NAVIGATE_TO_LIVE_BETTING', '/live-betting'],
+        ['NAVIGATE_TO_SPORTS_SEARCH', '/sports/search'],
+        ['NAVIGATE_TO_SPORTS', '/sports'],
+      ]) {
+        await tab(page, key).click();
+        await site.waitForURL((url) => url.pathname.endsWith(path));
+        await page.waitForFunction(
+          (id) =>
+            document.querySelector(`[data-testid="tab-${id}"]`)?.getAttribute('aria-selected') ===
+            'true',
+          key,
+        );
+      }
 
-    await site.locator('[data-pick]').first().click();
-    await site.locator('[data-pick]').nth(3).click();
-    await page.getByTestId('bet-count-badge').getByText('2').waitFor();
+      await site.locator('[data-pick]').first().click();
+      await site.locator('[data-pick]').nth(3).click();
+      await page.getByTestId('bet-count-badge').getByText('2').waitFor();
 
-    await tab(page, 'TOGGLE_BET_SLIP').click();
-    await site.locator('#betSlip').waitFor({ state: 'visible' });
-    await page.waitForFunction(() => document.querySelector('[data-testid="tab-TOGGLE_BET_SLIP"]')?.getAttribute('aria-selected') === 'true');
-    assert.equal(await isSelected(page, 'NAVIGATE_TO_SPORTS'), false);
+      await tab(page, 'TOGGLE_BET_SLIP').click();
+      await site.locator('#betSlip').waitFor({ state: 'visible' });
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="tab-TOGGLE_BET_SLIP"]')
+            ?.getAttribute('aria-selected') === 'true',
+      );
+      assert.equal(await isSelected(page, 'NAVIGATE_TO_SPORTS'), false);
 
-    // Another tab closes the slip first, then goes.
-    await tab(page, 'NAVIGATE_TO_LIVE_BETTING').click();
-    await site.waitForURL((url) => url.pathname.endsWith('/live-betting'));
-    await site.locator('#betSlip').waitFor({ state: 'hidden' });
-    assert.equal(sitePath(site), '/live-betting');
-  });
+      // Another tab closes the slip first, then goes.
+      await tab(page, 'NAVIGATE_TO_LIVE_BETTING').click();
+      await site.waitForURL((url) => url.pathname.endsWith('/live-betting'));
+      await site.locator('#betSlip').waitFor({ state: 'hidden' });
+      assert.equal(sitePath(site), '/live-betting');
+    },
+  );
 
-  test('the casino set comes with the casino product, and its tabs follow the site', appJourney, async () => {
-    const { page } = world;
-    const site = await openLoadedApp(world);
-    await tab(page, 'NAVIGATE_TO_CASINO').click();
-    await site.waitForURL((url) => url.pathname.endsWith('/online-casino'));
-    await tab(page, 'NAVIGATE_TO_LIVE_CASINO').waitFor();
-    const keys = await page.locator('[data-testid="tab-bar"] [data-testid^="tab-"]').evaluateAll((tabs) => tabs.map((t) => t.dataset.testid));
-    assert.deepEqual(keys, ['tab-NAVIGATE_TO_SPORTS', 'tab-NAVIGATE_TO_CASINO', 'tab-NAVIGATE_TO_LIVE_CASINO', 'tab-NAVIGATE_TO_TV_GAMES', 'tab-NAVIGATE_TO_VIRTUAL_SPORTS']);
-    assert.equal(await isSelected(page, 'NAVIGATE_TO_CASINO'), true);
+  test(
+    'the casino set comes with the casino product, and its tabs follow the site',
+    appJourney,
+    async () => {
+      const { page } = world;
+      const site = await openLoadedApp(world);
+      await tab(page, 'NAVIGATE_TO_CASINO').click();
+      await site.waitForURL((url) => url.pathname.endsWith('/online-casino'));
+      await tab(page, 'NAVIGATE_TO_LIVE_CASINO').waitFor();
+      const keys = await page
+        .locator('[data-testid="tab-bar"] [data-testid^="tab-"]')
+        .evaluateAll((tabs) => tabs.map((t) => t.dataset.testid));
+      assert.deepEqual(keys, [
+        'tab-NAVIGATE_TO_SPORTS',
+        'tab-NAVIGATE_TO_CASINO',
+        'tab-NAVIGATE_TO_LIVE_CASINO',
+        'tab-NAVIGATE_TO_TV_GAMES',
+        'tab-NAVIGATE_TO_VIRTUAL_SPORTS',
+      ]);
+      assert.equal(await isSelected(page, 'NAVIGATE_TO_CASINO'), true);
 
-    await tab(page, 'NAVIGATE_TO_TV_GAMES').click();
-    await site.waitForURL((url) => url.pathname.endsWith('/tv-games'));
-    await page.waitForFunction(() => document.querySelector('[data-testid="tab-NAVIGATE_TO_TV_GAMES"]')?.getAttribute('aria-selected') === 'true');
+      await tab(page, 'NAVIGATE_TO_TV_GAMES').click();
+      await site.waitForURL((url) => url.pathname.endsWith('/tv-games'));
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="tab-NAVIGATE_TO_TV_GAMES"]')
+            ?.getAttribute('aria-selected') === 'true',
+      );
 
-    // The site moving by itself moves the highlight too.
-    await site.evaluate(() => window.WebPage.postMessage({ type: 'NAVIGATE_TO', payload: '/live-casino' }));
-    await page.waitForFunction(() => document.querySelector('[data-testid="tab-NAVIGATE_TO_LIVE_CASINO"]')?.getAttribute('aria-selected') === 'true');
+      // The site moving by itself moves the highlight too.
+      await site.evaluate(() =>
+        window.WebPage.postMessage({ type: 'NAVIGATE_TO', payload: '/live-casino' }),
+      );
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="tab-NAVIGATE_TO_LIVE_CASINO"]')
+            ?.getAttribute('aria-selected') === 'true',
+      );
 
-    await tab(page, 'NAVIGATE_TO_SPORTS').click();
-    await tab(page, 'TOGGLE_BET_SLIP').waitFor();
-  });
+      await tab(page, 'NAVIGATE_TO_SPORTS').click();
+      await tab(page, 'TOGGLE_BET_SLIP').waitFor();
+    },
+  );
 });
 
 journeys('the header', (world) => {
-  test('is disabled while the page loads; then the menu opens the side menu and the logo goes home', appJourney, async () => {
-    const { page, context } = world;
-    // A slow first page: the header shows, disabled, until the page has loaded.
-    let releasePage;
-    const pageHeld = new Promise((resolve) => {
-      releasePage = resolve;
-    });
-    await context.route(/\/__web\/http\/demo-site\.test\/en\/sports/, async (route) => {
-      await pageHeld;
-      await route.continue();
-    });
-    await page.goto(world.url('/app/'));
-    await page.getByTestId('header-menu').waitFor();
-    for (const id of ['header-menu', 'header-logo', 'header-sign-up', 'header-login']) {
-      assert.equal(await page.getByTestId(id).getAttribute('aria-disabled'), 'true', id);
-    }
-    releasePage();
-    const site = await pageLoaded(page);
-    await recordCommands(site);
+  test(
+    'is disabled while the page loads; then the menu opens the side menu and the logo goes home',
+    appJourney,
+    async () => {
+      const { page, context } = world;
+      // A slow first page: the header shows, disabled, until the page has loaded.
+      let releasePage;
+      const pageHeld = new Promise((resolve) => {
+        releasePage = resolve;
+      });
+      await context.route(/\/__web\/http\/demo-site\.test\/en\/sports/, async (route) => {
+        await pageHeld;
+        await route.continue();
+      });
+      await page.goto(world.url('/app/'));
+      await page.getByTestId('header-menu').waitFor();
+      for (const id of ['header-menu', 'header-logo', 'header-sign-up', 'header-login']) {
+        assert.equal(await page.getByTestId(id).getAttribute('aria-disabled'), 'true', id);
+      }
+      releasePage();
+      const site = await pageLoaded(page);
+      await recordCommands(site);
 
-    await page.getByTestId('header-menu').click();
-    await site.locator('#sideMenu').waitFor({ state: 'visible' });
-    assert.deepEqual((await commands(site)).map((c) => c.type), ['TOGGLE_BURGER_MENU', 'TOGGLE_USER_MENU', 'TOGGLE_DEPOSIT_MODAL']);
+      await page.getByTestId('header-menu').click();
+      await site.locator('#sideMenu').waitFor({ state: 'visible' });
+      assert.deepEqual(
+        (await commands(site)).map((c) => c.type),
+        ['TOGGLE_BURGER_MENU', 'TOGGLE_USER_MENU', 'TOGGLE_DEPOSIT_MODAL'],
+      );
 
-    await site.evaluate(() => window.WebPage.postMessage({ type: 'NAVIGATE_TO', payload: '/live-betting' }));
-    await site.waitForURL((url) => url.pathname.endsWith('/live-betting'));
-    await page.getByTestId('header-logo').click();
-    await site.waitForURL((url) => url.pathname.endsWith('/sports'));
-    await waitForBreadcrumb(page, 'Clicking logo');
-  });
+      await site.evaluate(() =>
+        window.WebPage.postMessage({ type: 'NAVIGATE_TO', payload: '/live-betting' }),
+      );
+      await site.waitForURL((url) => url.pathname.endsWith('/live-betting'));
+      await page.getByTestId('header-logo').click();
+      await site.waitForURL((url) => url.pathname.endsWith('/sports'));
+      await waitForBreadcrumb(page, 'Clicking logo');
+    },
+  );
 
   test('a VIP member gets the VIP logo', appJourney, async () => {
     const { page } = world;
@@ -156,23 +213,30 @@ journeys('the header', (world) => {
 });
 
 journeys('the modal browser', (world) => {
-  test('a playable game opens in the modal; the back button closes it, refreshing the balance and closing the deposit dialog', appJourney, async () => {
-    const { page } = world;
-    const site = await openLoadedApp(world);
-    await recordCommands(site);
-    const game = await openGame(page, site);
-    assert.match(game.url(), /\/pages\/games\/lucky-sevens$/);
-    // A game opens without the header, and on Android without a close control.
-    assert.equal(await page.getByTestId('external-link-modal-header').count(), 0);
-    assert.equal(await page.getByTestId('external-link-modal-floating-close').count(), 0);
+  test(
+    'a playable game opens in the modal; the back button closes it, refreshing the balance and closing the deposit dialog',
+    appJourney,
+    async () => {
+      const { page } = world;
+      const site = await openLoadedApp(world);
+      await recordCommands(site);
+      const game = await openGame(page, site);
+      assert.match(game.url(), /\/pages\/games\/lucky-sevens$/);
+      // A game opens without the header, and on Android without a close control.
+      assert.equal(await page.getByTestId('external-link-modal-header').count(), 0);
+      assert.equal(await page.getByTestId('external-link-modal-floating-close').count(), 0);
 
-    assert.equal(await page.evaluate(() => window.__preview.pressBack()), true);
-    await modalClosed(page);
-    const sent = (await commands(site)).map((c) => [c.type, c.payload]);
-    assert.deepEqual(sent.slice(-2), [['UPDATE_USER_BALANCE', undefined], ['TOGGLE_DEPOSIT_MODAL', false]]);
-    // The back press went to the modal, not to the page under it.
-    assert.match(site.url(), /\/online-casino$/);
-  });
+      assert.equal(await page.evaluate(() => window.__preview.pressBack()), true);
+      await modalClosed(page);
+      const sent = (await commands(site)).map((c) => [c.type, c.payload]);
+      assert.deepEqual(sent.slice(-2), [
+        ['UPDATE_USER_BALANCE', undefined],
+        ['TOGGLE_DEPOSIT_MODAL', false],
+      ]);
+      // The back press went to the modal, not to the page under it.
+      assert.match(site.url(), /\/online-casino$/);
+    },
+  );
 
   test('a game that goes blank after loading closes the modal', appJourney, async () => {
     const { page } = world;
@@ -182,36 +246,60 @@ journeys('the modal browser', (world) => {
     await modalClosed(page);
   });
 
-  test('the Terms link opens with the header, title, host and open-in-browser; screenshots at phone size', appJourney, async () => {
-    const { page } = world;
-    const site = await openLoadedApp(world);
-    await site.locator('[data-pick]').first().click();
-    await page.getByTestId('bet-count-badge').waitFor();
-    await page.screenshot({ path: path.join(ARTIFACTS, 'chrome-home.png') });
+  test(
+    'the Terms link opens with the header, title, host and open-in-browser; screenshots at phone size',
+    appJourney,
+    async () => {
+      const { page } = world;
+      const site = await openLoadedApp(world);
+      await site.locator('[data-pick]').first().click();
+      await page.getByTestId('bet-count-badge').waitFor();
+      await page.screenshot({ path: path.join(ARTIFACTS, 'chrome-home.png') });
 
-    await site.evaluate(() => window.WebPage.postMessage({ type: 'TOGGLE_BURGER_MENU', payload: true }));
-    await site.locator('#sideMenu').getByText('Terms and conditions').click();
-    await modalFrame(page);
-    const header = page.getByTestId('external-link-modal-header');
-    await header.waitFor();
-    await page.waitForFunction(() => document.querySelector('[data-testid="external-link-modal-title"]')?.textContent !== '');
-    assert.equal(await page.getByTestId('external-link-modal-host').textContent(), 'demo-site.test');
-    // Plain http in the preview: no lock.
-    assert.equal(await page.getByTestId('external-link-modal-lock').count(), 0);
-    await page.getByTestId('external-link-modal-open-in-browser').waitFor();
-    await page.screenshot({ path: path.join(ARTIFACTS, 'chrome-modal.png') });
+      await site.evaluate(() =>
+        window.WebPage.postMessage({ type: 'TOGGLE_BURGER_MENU', payload: true }),
+      );
+      await site.locator('#sideMenu').getByText('Terms and conditions').click();
+      await modalFrame(page);
+      const header = page.getByTestId('external-link-modal-header');
+      await header.waitFor();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="external-link-modal-title"]')?.textContent !== '',
+      );
+      assert.equal(
+        await page.getByTestId('external-link-modal-host').textContent(),
+        'demo-site.test',
+      );
+      // Plain http in the preview: no lock.
+      assert.equal(await page.getByTestId('external-link-modal-lock').count(), 0);
+      await page.getByTestId('external-link-modal-open-in-browser').waitFor();
+      await page.screenshot({ path: path.join(ARTIFACTS, 'chrome-modal.png') });
 
-    await page.getByTestId('external-link-modal-close').click();
-    await modalClosed(page);
-  });
+      await page.getByTestId('external-link-modal-close').click();
+      await modalClosed(page);
+    },
+  );
 
   test('the payment page closes the modal when it returns to the site', appJourney, async () => {
     const { page } = world;
     const site = await openLoadedApp(world);
-    const checkout = 'http://pay.demo-psp.test/checkout?amount=20&currency=EUR&return=' + encodeURIComponent('http://demo-site.test/en/sports');
-    await site.evaluate((url) => window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'SET_EXTERNAL_LINK', payload: { url, modal: true } })), checkout);
+    const checkout =
+      'http://pay.demo-psp.test/checkout?amount=20&currency=EUR&return=' +
+      encodeURIComponent('http://demo-site.test/en/sports');
+    await site.evaluate(
+      (url) =>
+        window.ReactNativeWebView.postMessage(
+          JSON.stringify({ type: 'SET_EXTERNAL_LINK', payload: { url, modal: true } }),
+        ),
+      checkout,
+    );
     const payment = await modalFrame(page);
-    await page.waitForFunction(() => document.querySelector('[data-testid="external-link-modal-host"]')?.textContent === 'pay.demo-psp.test');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="external-link-modal-host"]')?.textContent ===
+        'pay.demo-psp.test',
+    );
     await payment.getByText('Pay now').click();
     await modalClosed(page);
     // The site's own page stays where it was: the return was never loaded in the modal.
@@ -227,14 +315,20 @@ journeys('the modal browser', (world) => {
     await page.evaluate(() => window.__preview.setOnline(true));
   });
 
-  test('an Android intent in the modal goes to the activity launcher, not to the page', appJourney, async () => {
-    const { page } = world;
-    const site = await openLoadedApp(world);
-    const game = await openGame(page, site);
-    const address = game.url();
-    await game.evaluate(() => location.assign('intent://pay/1#Intent;scheme=bankapp;package=com.bank.app;end'));
-    await waitForCall(page, 'intents', 'startActivity', 'bankapp://pay/1');
-    assert.equal(game.url(), address);
-    await page.getByTestId('external-link-modal').waitFor();
-  });
+  test(
+    'an Android intent in the modal goes to the activity launcher, not to the page',
+    appJourney,
+    async () => {
+      const { page } = world;
+      const site = await openLoadedApp(world);
+      const game = await openGame(page, site);
+      const address = game.url();
+      await game.evaluate(() =>
+        location.assign('intent://pay/1#Intent;scheme=bankapp;package=com.bank.app;end'),
+      );
+      await waitForCall(page, 'intents', 'startActivity', 'bankapp://pay/1');
+      assert.equal(game.url(), address);
+      await page.getByTestId('external-link-modal').waitFor();
+    },
+  );
 });

@@ -41,16 +41,24 @@ function svgFont(fontName, glyphs) {
 export async function buildIconFont(fontName) {
   const sources = path.join(FONTS_DIR, 'sources', fontName);
   const names = JSON.parse(await readFile(path.join(sources, 'glyphs.json'), 'utf8'));
-  if (new Set(names).size !== names.length) throw new Error(`${fontName}: a glyph name is listed twice`);
+  if (new Set(names).size !== names.length)
+    throw new Error(`${fontName}: a glyph name is listed twice`);
   const glyphs = names.map((name, index) => ({
     name,
     file: path.join(sources, `${name}.svg`),
     codePoint: FIRST_CODE_POINT + index,
   }));
-  const ttf = svg2ttf(await svgFont(fontName, glyphs), { ts: BUILD_TIME, description: fontName, url: '' });
+  const ttf = svg2ttf(await svgFont(fontName, glyphs), {
+    ts: BUILD_TIME,
+    description: fontName,
+    url: '',
+  });
   const glyphMap = Object.fromEntries(glyphs.map(({ name, codePoint }) => [name, codePoint]));
   await writeFile(path.join(FONTS_DIR, `${fontName}.ttf`), Buffer.from(ttf.buffer));
-  await writeFile(path.join(FONTS_DIR, `${fontName}.json`), `${JSON.stringify(glyphMap, null, 2)}\n`);
+  await writeFile(
+    path.join(FONTS_DIR, `${fontName}.json`),
+    `${JSON.stringify(glyphMap, null, 2)}\n`,
+  );
   return glyphMap;
 }
 

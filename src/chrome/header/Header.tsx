@@ -8,14 +8,14 @@ import { AppButton, AppPressable, AppText } from '../../ui/controls';
 import { DefaultIcons } from '../../ui/icons/appIcons';
 import { theme } from '../../ui/theme/theme';
 import { withOpacity } from '../../ui/theme/withOpacity';
-import { useWebView } from '../../webview/WebViewContext';
+import { useWebViewIsLoading } from '../../webview/WebViewContext';
 import { LoginButton } from './LoginButton';
 import { LogoButton } from './LogoButton';
 import { useHeaderHandlers } from './useHeaderHandlers';
 
 /** The native bar above the page: menu and logo on the left; deposit or sign-up, and login. */
 export function Header() {
-  const { isLoading } = useWebView();
+  const isLoading = useWebViewIsLoading();
   const { user } = useAuthContext();
   const { HEADER_DEPOSIT_BUTTON_ENABLED } = useRemoteConfigContext();
   const { onMenuPress, onDepositPress, onLoginPress, onSignUpPress } = useHeaderHandlers();

@@ -5,7 +5,7 @@ import { useAuthContext } from '../../auth/AuthContext';
 import { i18n } from '../../i18n/i18n';
 import { AppPressable, AppText } from '../../ui/controls';
 import { DefaultIcons } from '../../ui/icons/appIcons';
-import { usePageEvent } from '../../webview/events/usePageEvent';
+import { usePagePayload } from '../../webview/events/usePageEvent';
 import { loginCaption } from './loginCaption';
 
 type Props = { isLoading: boolean; onPress: () => void };
@@ -13,11 +13,22 @@ type Props = { isLoading: boolean; onPress: () => void };
 /** Reads the balance itself, so a new balance redraws this caption and nothing else. */
 function LoginCaption({ isLoading }: { isLoading: boolean }) {
   const { isAuthenticated } = useAuthContext();
-  const balance = usePageEvent('SET_USER_BALANCE')?.payload;
+  const balance = usePagePayload('SET_USER_BALANCE');
   const { t } = useTranslation(undefined, { i18n });
-  const caption = loginCaption({ isLoading, isAuthenticated, balance, loginText: t('buttonsLogin') });
+  const caption = loginCaption({
+    isLoading,
+    isAuthenticated,
+    balance,
+    loginText: t('buttonsLogin'),
+  });
   return (
-    <AppText fontSize={10} fontWeight="300" textAlign="center" numberOfLines={1} testID="header-login-caption">
+    <AppText
+      fontSize={10}
+      fontWeight="300"
+      textAlign="center"
+      numberOfLines={1}
+      testID="header-login-caption"
+    >
       {caption}
     </AppText>
   );

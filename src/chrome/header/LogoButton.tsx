@@ -4,7 +4,7 @@ import { logError } from '../../foundation/diagnostics';
 import { platform } from '../../platform';
 import { AppPressable } from '../../ui/controls';
 import { theme } from '../../ui/theme/theme';
-import { usePageEvent } from '../../webview/events/usePageEvent';
+import { usePagePayload } from '../../webview/events/usePageEvent';
 import { useBottomTabBarContext } from '../tabBar/BottomTabBarContext';
 
 const logo = require('../../../assets/logo.png');
@@ -12,8 +12,7 @@ const vipLogo = require('../../../assets/vip-logo.png');
 
 export function LogoButton({ isLoading }: { isLoading: boolean }) {
   const { handleItemClick } = useBottomTabBarContext();
-  const member = usePageEvent('SET_USER')?.payload as { isVipUser?: unknown } | undefined;
-  const isVip = Boolean(member?.isVipUser);
+  const isVip = Boolean(usePagePayload('SET_USER')?.isVipUser);
   return (
     <AppPressable
       accessibilityRole="button"
@@ -37,4 +36,6 @@ export function LogoButton({ isLoading }: { isLoading: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({ logo: { height: theme.logoSize.height, width: theme.logoSize.width } });
+const styles = StyleSheet.create({
+  logo: { height: theme.logoSize.height, width: theme.logoSize.width },
+});

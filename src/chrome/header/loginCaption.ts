@@ -9,7 +9,12 @@ export type LoginCaptionInput = {
 };
 
 /** The text under the profile glyph: the member's balance, or the login label for a guest. */
-export function loginCaption({ isLoading, isAuthenticated, balance, loginText }: LoginCaptionInput): string {
+export function loginCaption({
+  isLoading,
+  isAuthenticated,
+  balance,
+  loginText,
+}: LoginCaptionInput): string {
   if (isLoading) return '';
   const text = isAuthenticated ? (typeof balance === 'string' ? balance : '') : loginText;
   // The site marks some balances for right-to-left layout; the caption is laid out by the app.

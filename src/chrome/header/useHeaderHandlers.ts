@@ -5,7 +5,7 @@ import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
 import { navigateToScreen } from '../../foundation/navigation/navigateToScreen';
 import { platform } from '../../platform';
 import { toggleBurgerMenuParam } from '../../webview/commands/pageCommands';
-import { useWebView } from '../../webview/WebViewContext';
+import { useWebViewCommands } from '../../webview/WebViewContext';
 import {
   depositClickHandler,
   hamburgerClickHandler,
@@ -16,7 +16,7 @@ import {
 /** The three header handlers over the page host; each reads the page's state at the press. */
 export function useHeaderHandlers() {
   const { getWebViewRef, fetchEventByKey, handleBottomTabBarNavigation, injectIntoPage } =
-    useWebView();
+    useWebViewCommands();
   const { HOME_PATH } = useRemoteConfigContext();
   const { isAuthenticated } = useAuthContext();
 

@@ -45,9 +45,14 @@ export function ExternalLinkModal() {
         animationType="fade"
         supportedOrientations={orientations}
         onRequestClose={handleModalClose}
-        onOrientationChange={({ nativeEvent }) => modal.setModalOrientation(nativeEvent.orientation)}
+        onOrientationChange={({ nativeEvent }) =>
+          modal.setModalOrientation(nativeEvent.orientation)
+        }
       >
-        <View style={[styles.window, headerVisible && { paddingTop: top }]} testID="external-link-modal">
+        <View
+          style={[styles.window, headerVisible && { paddingTop: top }]}
+          testID="external-link-modal"
+        >
           {headerVisible ? (
             <ExternalLinkModalHeader
               isLoading={modal.isLoading}
@@ -60,7 +65,10 @@ export function ExternalLinkModal() {
               title={modal.header.title}
             />
           ) : isIos ? (
-            <CloseButton modalOrientation={modal.modalOrientation} onModalClose={handleModalClose} />
+            <CloseButton
+              modalOrientation={modal.modalOrientation}
+              onModalClose={handleModalClose}
+            />
           ) : null}
           {modalVisible && externalLinkModalUrl ? (
             <AppWebView

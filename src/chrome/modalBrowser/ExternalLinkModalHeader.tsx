@@ -18,7 +18,12 @@ export type ExternalLinkModalHeaderProps = {
 
 const PROGRESS_COLOR = '#1b77e4';
 
-type HeaderButtonProps = { label: string; onPress: () => void; testID: string; children: ReactNode };
+type HeaderButtonProps = {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+};
 
 function HeaderButton({ label, onPress, testID, children }: HeaderButtonProps) {
   return (
@@ -52,14 +57,29 @@ export function ExternalLinkModalHeader({
         <AntDesign name="close-circle" size={32} color="#000000" />
       </HeaderButton>
       <View style={styles.centre}>
-        <AppText numberOfLines={1} fontWeight="bold" color="#000000" testID="external-link-modal-title">
+        <AppText
+          numberOfLines={1}
+          fontWeight="bold"
+          color="#000000"
+          testID="external-link-modal-title"
+        >
           {title}
         </AppText>
         <View style={styles.address}>
           {isHttps ? (
-            <MaterialCommunityIcons name="lock" size={13} color="#000000" testID="external-link-modal-lock" />
+            <MaterialCommunityIcons
+              name="lock"
+              size={13}
+              color="#000000"
+              testID="external-link-modal-lock"
+            />
           ) : null}
-          <AppText numberOfLines={1} fontSize={12} color="#000000" testID="external-link-modal-host">
+          <AppText
+            numberOfLines={1}
+            fontSize={12}
+            color="#000000"
+            testID="external-link-modal-host"
+          >
             {host}
           </AppText>
         </View>
@@ -95,5 +115,11 @@ const styles = StyleSheet.create({
   },
   centre: { flex: 1, alignItems: 'center', paddingHorizontal: 10 },
   address: { flexDirection: 'row', alignItems: 'center', gap: 3, maxWidth: '100%' },
-  progress: { position: 'absolute', left: 0, bottom: 0, height: 2, backgroundColor: PROGRESS_COLOR },
+  progress: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    height: 2,
+    backgroundColor: PROGRESS_COLOR,
+  },
 });

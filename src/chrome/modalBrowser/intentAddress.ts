@@ -32,5 +32,8 @@ export function parseIntentAddress(address: string): IntentParse {
   if (!target.startsWith('intent://')) return { ok: false, reason: 'no "intent://" target' };
   if (!scheme || !SCHEME.test(scheme)) return { ok: false, reason: 'no usable scheme' };
   if (!packageName || !PACKAGE.test(packageName)) return { ok: false, reason: 'no usable package' };
-  return { ok: true, target: { dataAddress: target.replace('intent://', `${scheme}://`), packageName } };
+  return {
+    ok: true,
+    target: { dataAddress: target.replace('intent://', `${scheme}://`), packageName },
+  };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { recordError } from '../../foundation/diagnostics';
+import { openInSystem } from '../../foundation/links/systemOpener';
 import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
 import { showErrorToast } from '../../notifications/toast/toastRequests';
 import { platform } from '../../platform';
@@ -9,7 +10,7 @@ import { getWebviewFullUrl } from '../../webview/address/getWebviewFullUrl';
 import { trustedPageOrigins } from '../../webview/address/isTrustedPageAddress';
 import { siteSettings } from '../../webview/address/siteSettings';
 import { toggleDepositModal, updateUserBalance } from '../../webview/commands/pageCommands';
-import { useWebView } from '../../webview/WebViewContext';
+import { useWebViewCommands } from '../../webview/WebViewContext';
 import { useExternalLinkModalContext } from '../externalLinkModal/ExternalLinkModalContext';
 import type { IntentParse } from './intentAddress';
 import {
@@ -41,17 +42,17 @@ function launchIntent(parse: IntentParse, address: string): void {
     );
 }
 
+const DEEP_LINK_STEP = 'Error: Opening a deep link. Function: handleOnShouldStartLoadWithRequest';
+
 function openDeepLink(address: string): void {
-  platform()
-    .urlOpener.openURL(address)
-    .catch(() => undefined);
+  void openInSystem(address, DEEP_LINK_STEP);
 }
 
 /** State and handlers of the modal browser, kept for the life of the app. */
 export function useExternalLinkModal() {
   const { modalVisible, externalLinkModalUrl, setModalVisible, setExternalLinkModalUrl } =
     useExternalLinkModalContext();
-  const { injectIntoPage } = useWebView();
+  const { injectIntoPage } = useWebViewCommands();
   const { ALTERNATIVE_DOMAIN, ALTERNATIVE_DOMAIN_ALIASES } = useRemoteConfigContext();
   const isConnected = useIsConnected();
 
@@ -119,15 +120,15 @@ export function useExternalLinkModal() {
   }, []);
 
   const handleOpenInBrowser = useCallback(async () => {
-    const { urlOpener } = platform();
-    const address = externalLinkModalUrl;
-    const canOpen = await urlOpener.canOpenURL(address).catch(() => false);
-    if (!canOpen) {
-      showErrorToast('Could not open in browser', { topOffset: 3, visibilityTime: 5000 });
+    const result = await openInSystem(
+      externalLinkModalUrl,
+      'Error: Opening in the browser. Function: handleOpenInBrowser',
+    );
+    if (result === 'opened') {
+      handleModalClose();
       return;
     }
-    await urlOpener.openURL(address).catch((error: unknown) => recordError(error));
-    handleModalClose();
+    showErrorToast('Could not open in browser', { topOffset: 3, visibilityTime: 5000 });
   }, [externalLinkModalUrl, handleModalClose]);
 
   useEffect(() => {

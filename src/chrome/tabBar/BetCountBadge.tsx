@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/controls';
 import { theme } from '../../ui/theme/theme';
-import { usePageEvent } from '../../webview/events/usePageEvent';
+import { usePagePayload } from '../../webview/events/usePageEvent';
 
 /** The number of bets on the slip; reads the count itself, so a new count redraws only this. */
 export function BetCountBadge() {
-  const count = Number(usePageEvent('SET_BET_SLIP_COUNT')?.payload);
-  if (!(count > 0)) return null;
+  const count = usePagePayload('SET_BET_SLIP_COUNT') ?? 0;
+  if (count <= 0) return null;
   return (
     <View style={styles.badge} testID="bet-count-badge">
       <AppText fontSize={11} color="#000000" textAlign="center">

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../ui/theme/theme';
 import { withOpacity } from '../../ui/theme/withOpacity';
-import { useWebView } from '../../webview/WebViewContext';
+import { useWebViewIsLoading } from '../../webview/WebViewContext';
 import { useBottomTabBarContext } from './BottomTabBarContext';
 import { TabBarButton } from './TabBarButton';
 import { useActiveIcon } from './useActiveIcon';
@@ -14,7 +14,7 @@ export function TabBar() {
   const { tabs } = useTabBarButtons();
   const activeKey = useActiveIcon();
   const screenName = useScreenName();
-  const { isLoading } = useWebView();
+  const isLoading = useWebViewIsLoading();
   const { handleItemClick } = useBottomTabBarContext();
   // Login and SignUp lie over the page: no tab stands for them.
   const isOnPage = screenName === undefined || screenName === 'Home';

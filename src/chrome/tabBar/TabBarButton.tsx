@@ -13,7 +13,12 @@ type Props = {
   onPress: (key: string) => void;
 };
 
-export const TabBarButton = memo(function TabBarButton({ button, isActive, isDisabled, onPress }: Props) {
+export const TabBarButton = memo(function TabBarButton({
+  button,
+  isActive,
+  isDisabled,
+  onPress,
+}: Props) {
   const { id, name, icon } = button;
   return (
     <AppPressable

@@ -18,18 +18,51 @@ export function isCasinoFirst(homePath: string): boolean {
 }
 
 const sportsSets = {
-  withoutCasino: ['NAVIGATE_TO_SPORTS', 'NAVIGATE_TO_LIVE_BETTING', 'TOGGLE_BET_SLIP', 'NAVIGATE_TO_SPORTS_SEARCH'],
-  sportsFirst: ['NAVIGATE_TO_SPORTS', 'NAVIGATE_TO_CASINO', 'NAVIGATE_TO_LIVE_BETTING', 'TOGGLE_BET_SLIP', 'NAVIGATE_TO_SPORTS_SEARCH'],
-  casinoFirst: ['NAVIGATE_TO_CASINO', 'NAVIGATE_TO_SPORTS', 'NAVIGATE_TO_LIVE_BETTING', 'TOGGLE_BET_SLIP', 'NAVIGATE_TO_SPORTS_SEARCH'],
+  withoutCasino: [
+    'NAVIGATE_TO_SPORTS',
+    'NAVIGATE_TO_LIVE_BETTING',
+    'TOGGLE_BET_SLIP',
+    'NAVIGATE_TO_SPORTS_SEARCH',
+  ],
+  sportsFirst: [
+    'NAVIGATE_TO_SPORTS',
+    'NAVIGATE_TO_CASINO',
+    'NAVIGATE_TO_LIVE_BETTING',
+    'TOGGLE_BET_SLIP',
+    'NAVIGATE_TO_SPORTS_SEARCH',
+  ],
+  casinoFirst: [
+    'NAVIGATE_TO_CASINO',
+    'NAVIGATE_TO_SPORTS',
+    'NAVIGATE_TO_LIVE_BETTING',
+    'TOGGLE_BET_SLIP',
+    'NAVIGATE_TO_SPORTS_SEARCH',
+  ],
 } as const satisfies Record<string, readonly TabKey[]>;
 
 const casinoSets = {
-  sportsFirst: ['NAVIGATE_TO_SPORTS', 'NAVIGATE_TO_CASINO', 'NAVIGATE_TO_LIVE_CASINO', 'NAVIGATE_TO_TV_GAMES', 'NAVIGATE_TO_VIRTUAL_SPORTS'],
-  casinoFirst: ['NAVIGATE_TO_CASINO', 'NAVIGATE_TO_SPORTS', 'NAVIGATE_TO_LIVE_CASINO', 'NAVIGATE_TO_TV_GAMES', 'NAVIGATE_TO_VIRTUAL_SPORTS'],
+  sportsFirst: [
+    'NAVIGATE_TO_SPORTS',
+    'NAVIGATE_TO_CASINO',
+    'NAVIGATE_TO_LIVE_CASINO',
+    'NAVIGATE_TO_TV_GAMES',
+    'NAVIGATE_TO_VIRTUAL_SPORTS',
+  ],
+  casinoFirst: [
+    'NAVIGATE_TO_CASINO',
+    'NAVIGATE_TO_SPORTS',
+    'NAVIGATE_TO_LIVE_CASINO',
+    'NAVIGATE_TO_TV_GAMES',
+    'NAVIGATE_TO_VIRTUAL_SPORTS',
+  ],
 } as const satisfies Record<string, readonly TabKey[]>;
 
 /** Which product's buttons the bar shows, in which order. */
-export function selectButtonSet({ productType, isCasinoEnabled, homePath }: ButtonSetConditions): ButtonSet {
+export function selectButtonSet({
+  productType,
+  isCasinoEnabled,
+  homePath,
+}: ButtonSetConditions): ButtonSet {
   const casinoFirst = isCasinoFirst(homePath);
   let product: ProductType;
   if (productType === PRODUCT_SPORT) product = PRODUCT_SPORT;
@@ -37,8 +70,14 @@ export function selectButtonSet({ productType, isCasinoEnabled, homePath }: Butt
   else product = casinoFirst && isCasinoEnabled ? PRODUCT_CASINO : PRODUCT_SPORT;
 
   if (product === PRODUCT_CASINO) {
-    return { productType: product, ids: casinoFirst ? casinoSets.casinoFirst : casinoSets.sportsFirst };
+    return {
+      productType: product,
+      ids: casinoFirst ? casinoSets.casinoFirst : casinoSets.sportsFirst,
+    };
   }
   if (!isCasinoEnabled) return { productType: product, ids: sportsSets.withoutCasino };
-  return { productType: product, ids: casinoFirst ? sportsSets.casinoFirst : sportsSets.sportsFirst };
+  return {
+    productType: product,
+    ids: casinoFirst ? sportsSets.casinoFirst : sportsSets.sportsFirst,
+  };
 }

@@ -3,20 +3,20 @@ import { useTranslation } from 'react-i18next';
 
 import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
 import { i18n } from '../../i18n/i18n';
-import { usePageEvent } from '../../webview/events/usePageEvent';
+import { usePagePayload } from '../../webview/events/usePageEvent';
 import { buildTabButtons, type TabButton } from './tabButtons';
 import { selectButtonSet, type ProductType } from './tabButtonSets';
 
 /** The product the page shows and the buttons for it, left to right. */
 export function useTabBarButtons(): { productType: ProductType; tabs: TabButton[] } {
   const { CASINO_ENABLED, HOME_PATH } = useRemoteConfigContext();
-  const productEvent = usePageEvent('SET_PRODUCT_TYPE');
+  const productType = usePagePayload('SET_PRODUCT_TYPE');
   const { t } = useTranslation(undefined, { i18n });
-  const { productType, ids } = selectButtonSet({
-    productType: productEvent?.payload,
+  const set = selectButtonSet({
+    productType,
     isCasinoEnabled: Boolean(CASINO_ENABLED),
     homePath: String(HOME_PATH ?? ''),
   });
-  const tabs = useMemo(() => buildTabButtons(ids, (key) => t(key)), [ids, t]);
-  return { productType, tabs };
+  const tabs = useMemo(() => buildTabButtons(set.ids, (key) => t(key)), [set.ids, t]);
+  return { productType: set.productType, tabs };
 }

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { useWebView } from '../../webview/WebViewContext';
+import { useWebViewCommands } from '../../webview/WebViewContext';
 import { handleItemClick } from './handleItemClick';
 
 /** `handleItemClick` over the page host; it reads the stored events at the moment of the press. */
 export function useTabBarClick(): (key: string) => void {
-  const { injectIntoPage, fetchEventByKey, handleBottomTabBarNavigation } = useWebView();
+  const { injectIntoPage, fetchEventByKey, handleBottomTabBarNavigation } = useWebViewCommands();
   return useCallback(
     (key: string) =>
       handleItemClick(key, {

@@ -1,3 +1,7 @@
+import * as Font from 'expo-font';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
@@ -7,10 +11,20 @@ import { BottomTabBarContextProvider } from '../../tabBar/BottomTabBarContextPro
 import { TabBar } from '../../tabBar/TabBar';
 import { Header } from '../Header';
 
+// The published icon fonts load on first use; loaded up front, no test sees that late redraw.
+beforeAll(() =>
+  Promise.all(
+    [AntDesign, FontAwesome5, MaterialCommunityIcons].map((set) => Font.loadAsync(set.font)),
+  ),
+);
+
 const affiliate = { type: 'WEBVIEW_AFFILIATE_DATA', payload: { btag: 'b', affid: 'a' } };
 const member: Partial<AuthContextValue> = { user: { _token: 'hash' }, isAuthenticated: true };
 
-function renderHeader({ auth = {}, config = {} }: { auth?: Partial<AuthContextValue>; config?: object } = {}) {
+function renderHeader({
+  auth = {},
+  config = {},
+}: { auth?: Partial<AuthContextValue>; config?: object } = {}) {
   const host = renderPageHost({
     config,
     children: (
@@ -36,7 +50,9 @@ it.each([
   ['a guest, deposit on', {}, true, ['header-sign-up', 'header-login']],
 ])('right group for %s', (_case, auth, isDepositOn, shown) => {
   renderHeader({ auth, config: { HEADER_DEPOSIT_BUTTON_ENABLED: isDepositOn } });
-  const present = ['header-deposit', 'header-sign-up', 'header-login'].filter((id) => screen.queryByTestId(id));
+  const present = ['header-deposit', 'header-sign-up', 'header-login'].filter((id) =>
+    screen.queryByTestId(id),
+  );
   expect(present).toEqual(shown);
 });
 
@@ -55,11 +71,15 @@ it('shows the balance of a member, the VIP logo for a VIP, and nothing while loa
 it('cannot be pressed while the page loads; after loading the logo sends the site home', () => {
   const host = renderHeader();
   act(() => host.current().webView.setIsLoading(true));
-  ['header-menu', 'header-logo', 'header-login', 'header-sign-up'].forEach((id) => fireEvent.press(screen.getByTestId(id)));
+  ['header-menu', 'header-logo', 'header-login', 'header-sign-up'].forEach((id) =>
+    fireEvent.press(screen.getByTestId(id)),
+  );
   expect(host.webView.injectJavaScript).not.toHaveBeenCalled();
   act(() => host.current().webView.setIsLoading(false));
   fireEvent.press(screen.getByTestId('header-logo'));
-  expect(host.webView.injectJavaScript.mock.calls.pop()?.[0]).toContain('"NAVIGATE_TO","payload":"/sports"');
+  expect(host.webView.injectJavaScript.mock.calls.pop()?.[0]).toContain(
+    '"NAVIGATE_TO","payload":"/sports"',
+  );
 });
 
 it('opens the Login screen for a guest', () => {

@@ -13,9 +13,21 @@ describe('loginCaption', () => {
     ['loading', { isLoading: true, isAuthenticated: true, balance: '12.00 €' }, ''],
     ['a guest', { isLoading: false, isAuthenticated: false, balance: '12.00 €' }, 'Login'],
     ['a member', { isLoading: false, isAuthenticated: true, balance: '12.00 €' }, '12.00 €'],
-    ['a member before any balance', { isLoading: false, isAuthenticated: true, balance: undefined }, ''],
-    ['a leading RTL mark', { isLoading: false, isAuthenticated: true, balance: '\u200F12.00 €' }, '12.00 €'],
-    ['an RTL mark elsewhere', { isLoading: false, isAuthenticated: true, balance: '12\u200F.00' }, '12\u200F.00'],
+    [
+      'a member before any balance',
+      { isLoading: false, isAuthenticated: true, balance: undefined },
+      '',
+    ],
+    [
+      'a leading RTL mark',
+      { isLoading: false, isAuthenticated: true, balance: '\u200F12.00 €' },
+      '12.00 €',
+    ],
+    [
+      'an RTL mark elsewhere',
+      { isLoading: false, isAuthenticated: true, balance: '12\u200F.00' },
+      '12\u200F.00',
+    ],
     ['a balance that is not text', { isLoading: false, isAuthenticated: true, balance: 12 }, ''],
   ])('%s', (_case, input, expected) => {
     expect(loginCaption({ ...input, loginText: 'Login' })).toBe(expected);
@@ -48,12 +60,50 @@ describe('the header handlers', () => {
     };
     return { steps, dependencies };
   }
-  const breadcrumbs = () => fakePlatform().log.of('crashReporting', 'log').map(([text]) => text);
+  const breadcrumbs = () =>
+    fakePlatform()
+      .log.of('crashReporting', 'log')
+      .map(([text]) => text);
 
   it.each([
-    ['on "/live-betting", no scroll', { route: '/live-betting' }, ['keyboard', 'screen Home', 'TOGGLE_BURGER_MENU', 'TOGGLE_USER_MENU:false', 'TOGGLE_DEPOSIT_MODAL:false', 'missions:false']],
-    ['on a sports path: scroll first', { route: '/sports/football' }, ['keyboard', 'scroll', 'screen Home', 'TOGGLE_BURGER_MENU', 'TOGGLE_USER_MENU:false', 'TOGGLE_DEPOSIT_MODAL:false', 'missions:false']],
-    ['with the bet slip open', { isBetSlipOpen: true }, ['keyboard', 'screen Home', 'TOGGLE_BET_SLIP', 'TOGGLE_BURGER_MENU', 'TOGGLE_USER_MENU:false', 'TOGGLE_DEPOSIT_MODAL:false', 'missions:false']],
+    [
+      'on "/live-betting", no scroll',
+      { route: '/live-betting' },
+      [
+        'keyboard',
+        'screen Home',
+        'TOGGLE_BURGER_MENU',
+        'TOGGLE_USER_MENU:false',
+        'TOGGLE_DEPOSIT_MODAL:false',
+        'missions:false',
+      ],
+    ],
+    [
+      'on a sports path: scroll first',
+      { route: '/sports/football' },
+      [
+        'keyboard',
+        'scroll',
+        'screen Home',
+        'TOGGLE_BURGER_MENU',
+        'TOGGLE_USER_MENU:false',
+        'TOGGLE_DEPOSIT_MODAL:false',
+        'missions:false',
+      ],
+    ],
+    [
+      'with the bet slip open',
+      { isBetSlipOpen: true },
+      [
+        'keyboard',
+        'screen Home',
+        'TOGGLE_BET_SLIP',
+        'TOGGLE_BURGER_MENU',
+        'TOGGLE_USER_MENU:false',
+        'TOGGLE_DEPOSIT_MODAL:false',
+        'missions:false',
+      ],
+    ],
     ['without a page: keyboard only', { page: null }, ['keyboard']],
   ])('the menu %s', (_case, overrides, expected) => {
     const { steps, dependencies } = press(overrides);
@@ -65,7 +115,10 @@ describe('the header handlers', () => {
   it('the menu on the forgotten-password page goes home and opens the side menu 2.5 s later', () => {
     jest.useFakeTimers();
     try {
-      const { steps, dependencies } = press({ route: '/recovery/forgotten-password', isBetSlipOpen: true });
+      const { steps, dependencies } = press({
+        route: '/recovery/forgotten-password',
+        isBetSlipOpen: true,
+      });
       hamburgerClickHandler(dependencies, '/sports');
       expect(steps).toEqual(['keyboard', 'screen Home', 'NAVIGATE_TO:"/sports"']);
       jest.advanceTimersByTime(SIDE_MENU_REOPEN_DELAY_MS - 1);
@@ -78,8 +131,27 @@ describe('the header handlers', () => {
   });
 
   it.each([
-    ['closed bet slip', false, ['screen Home', 'TOGGLE_USER_MENU:false', 'TOGGLE_BURGER_MENU:false', 'TOGGLE_DEPOSIT_MODAL:true']],
-    ['open bet slip', true, ['screen Home', 'tab TOGGLE_BET_SLIP', 'TOGGLE_USER_MENU:false', 'TOGGLE_BURGER_MENU:false', 'TOGGLE_DEPOSIT_MODAL:true']],
+    [
+      'closed bet slip',
+      false,
+      [
+        'screen Home',
+        'TOGGLE_USER_MENU:false',
+        'TOGGLE_BURGER_MENU:false',
+        'TOGGLE_DEPOSIT_MODAL:true',
+      ],
+    ],
+    [
+      'open bet slip',
+      true,
+      [
+        'screen Home',
+        'tab TOGGLE_BET_SLIP',
+        'TOGGLE_USER_MENU:false',
+        'TOGGLE_BURGER_MENU:false',
+        'TOGGLE_DEPOSIT_MODAL:true',
+      ],
+    ],
   ])('deposit with a %s', (_case, isBetSlipOpen, expected) => {
     const { steps, dependencies } = press({ isBetSlipOpen });
     depositClickHandler(dependencies);
@@ -88,7 +160,18 @@ describe('the header handlers', () => {
 
   it.each([
     ['a guest', false, true, ['TOGGLE_BET_SLIP', 'TOGGLE_BURGER_MENU:false', 'screen Login']],
-    ['a member', true, false, ['screen Home', 'TOGGLE_BURGER_MENU:false', 'TOGGLE_USER_MENU', 'TOGGLE_DEPOSIT_MODAL:false', 'missions:false']],
+    [
+      'a member',
+      true,
+      false,
+      [
+        'screen Home',
+        'TOGGLE_BURGER_MENU:false',
+        'TOGGLE_USER_MENU',
+        'TOGGLE_DEPOSIT_MODAL:false',
+        'missions:false',
+      ],
+    ],
   ])('login for %s', (_case, isAuthenticated, isBetSlipOpen, expected) => {
     const { steps, dependencies } = press({ isBetSlipOpen });
     loginClickHandler(dependencies, { isAuthenticated });

@@ -1,3 +1,6 @@
+import * as Font from 'expo-font';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openExternalLinkModal } from '../../externalLinkModal/openExternalLinkModal';
@@ -5,6 +8,11 @@ import { pressBack } from '../../../platform/fakes';
 import { fakePlatform } from '../../../testing/fakePlatform';
 import { renderPageHost, settle } from '../../../webview/testing/renderPageHost';
 import { ExternalLinkModal } from '../ExternalLinkModal';
+
+// The published icon fonts load on first use; loaded up front, no test sees that late redraw.
+beforeAll(() =>
+  Promise.all([AntDesign, MaterialCommunityIcons].map((set) => Font.loadAsync(set.font))),
+);
 
 const game = 'https://games.example/lucky-sevens';
 
@@ -20,20 +28,28 @@ function renderModal() {
       }),
     );
   const page = () => screen.getByTestId('external-link-modal-web-view');
-  const navigate = (url: string) => act(() => page().props.onNavigationStateChange({ url, loading: true }));
+  const navigate = (url: string) =>
+    act(() => page().props.onNavigationStateChange({ url, loading: true }));
   const loadStart = () => act(() => page().props.onLoadStart({ nativeEvent: { url: game } }));
   const postHeader = (payload: object) =>
     act(() =>
       page().props.onMessage({
-        nativeEvent: { data: JSON.stringify({ type: 'SET_EXTERNAL_LINK_HEADER', payload }), url: game },
+        nativeEvent: {
+          data: JSON.stringify({ type: 'SET_EXTERNAL_LINK_HEADER', payload }),
+          url: game,
+        },
       }),
     );
-  const mainPageScripts = () => host.webView.injectJavaScript.mock.calls.map(([script]) => script as string);
+  const mainPageScripts = () =>
+    host.webView.injectJavaScript.mock.calls.map(([script]) => script as string);
   return { host, open, page, navigate, loadStart, postHeader, mainPageScripts };
 }
 
 const isOpen = () => screen.queryByTestId('external-link-modal-web-view') !== null;
-const closeCommands = [expect.stringContaining('"UPDATE_USER_BALANCE"'), expect.stringContaining('"TOGGLE_DEPOSIT_MODAL","payload":false')];
+const closeCommands = [
+  expect.stringContaining('"UPDATE_USER_BALANCE"'),
+  expect.stringContaining('"TOGGLE_DEPOSIT_MODAL","payload":false'),
+];
 
 it('loads the address with the site as referer and shows the real host under the page title', async () => {
   const modal = renderModal();
@@ -77,7 +93,7 @@ it.each([
   expect(modal.mainPageScripts()).toEqual(closeCommands);
 });
 
-it('stays open on a first about:blank and on the site\'s own pages', async () => {
+it("stays open on a first about:blank and on the site's own pages", async () => {
   const modal = renderModal();
   modal.open();
   await settle();
@@ -124,11 +140,16 @@ it('launches a well-formed intent on Android and records a malformed one, loadin
   modal.open(game, false);
   await settle();
   const ask = (url: string) => modal.page().props.onShouldStartLoadWithRequest({ url });
-  expect(ask('intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end')).toBe(false);
+  expect(
+    ask('intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end'),
+  ).toBe(false);
   expect(ask('intent://scan/#Intent;scheme=zxing;end')).toBe(false);
   await settle();
   expect(fakePlatform().log.of('intents', 'startActivity')).toEqual([
-    ['android.intent.action.VIEW', { data: 'zxing://scan/', packageName: 'com.google.zxing.client.android' }],
+    [
+      'android.intent.action.VIEW',
+      { data: 'zxing://scan/', packageName: 'com.google.zxing.client.android' },
+    ],
   ]);
   expect(fakePlatform().log.of('crashReporting', 'recordError')).toHaveLength(1);
   expect(isOpen()).toBe(true);

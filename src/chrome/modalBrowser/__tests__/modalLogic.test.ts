@@ -28,7 +28,12 @@ describe('handleOnShouldStartLoadWithRequest', () => {
       os,
       isSameSite: (url) => shouldCloseSameDomain(url, site),
       close: () => done.push('close'),
-      launchIntent: (parse) => done.push(parse.ok ? `intent ${parse.target.dataAddress} ${parse.target.packageName}` : 'intent refused'),
+      launchIntent: (parse) =>
+        done.push(
+          parse.ok
+            ? `intent ${parse.target.dataAddress} ${parse.target.packageName}`
+            : 'intent refused',
+        ),
       openDeepLink: (url) => done.push(`open ${url}`),
     });
     return { allowed, done };
@@ -42,9 +47,21 @@ describe('handleOnShouldStartLoadWithRequest', () => {
     ['file: anywhere', 'https://games.example/?u=file:///data', 'android', false, []],
     ['an outside page', 'https://games.example/slots', 'android', true, []],
     ['the site', 'https://site.example/sports', 'android', false, ['close']],
-    ['a site page that opens in the modal', 'https://site.example/pages/terms', 'android', true, []],
+    [
+      'a site page that opens in the modal',
+      'https://site.example/pages/terms',
+      'android',
+      true,
+      [],
+    ],
     ['a look-alike host', 'https://site.example.evil.example/', 'ios', true, []],
-    ['an intent on Android', intent, 'android', false, ['intent bankapp://pay/checkout?id=1 com.bank.app']],
+    [
+      'an intent on Android',
+      intent,
+      'android',
+      false,
+      ['intent bankapp://pay/checkout?id=1 com.bank.app'],
+    ],
     ['the same intent on iOS: a deep link', intent, 'ios', false, [`open ${intent}`]],
     ['a deep link', 'bankapp://pay?id=1', 'android', false, ['open bankapp://pay?id=1']],
     ['mail', 'mailto:help@site.example', 'ios', false, ['open mailto:help@site.example']],
@@ -63,7 +80,9 @@ describe('parseIntentAddress', () => {
 
   it('reads a value up to its second "=" and skips items without one', () => {
     expect(
-      parseIntentAddress('intent://h/p#Intent;launchFlags;scheme=app=x;package=org.app;S.extra=a=b;end'),
+      parseIntentAddress(
+        'intent://h/p#Intent;launchFlags;scheme=app=x;package=org.app;S.extra=a=b;end',
+      ),
     ).toEqual({ ok: true, target: { dataAddress: 'app://h/p', packageName: 'org.app' } });
   });
 
@@ -83,7 +102,13 @@ describe('parseIntentAddress', () => {
 
 describe('the header', () => {
   it.each([
-    [JSON.stringify({ type: 'SET_EXTERNAL_LINK_HEADER', payload: { title: 'Lucky', host: 'x', protocol: 'https:' } }), 'Lucky'],
+    [
+      JSON.stringify({
+        type: 'SET_EXTERNAL_LINK_HEADER',
+        payload: { title: 'Lucky', host: 'x', protocol: 'https:' },
+      }),
+      'Lucky',
+    ],
     [JSON.stringify({ type: 'SET_EXTERNAL_LINK_HEADER', payload: { title: 5 } }), ''],
     [JSON.stringify({ type: 'SET_EXTERNAL_LINK_HEADER' }), null],
     [JSON.stringify({ type: 'SET_USER', payload: { title: 'x' } }), null],

@@ -1,9 +1,20 @@
+import * as Font from 'expo-font';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderPageHost } from '../../../webview/testing/renderPageHost';
 import { BottomTabBarContextProvider } from '../BottomTabBarContextProvider';
 import { TabBar } from '../TabBar';
 import { stackScreenName } from '../useScreenName';
+
+// The published icon fonts load on first use; loaded up front, no test sees that late redraw.
+beforeAll(() =>
+  Promise.all(
+    [AntDesign, FontAwesome5, MaterialCommunityIcons].map((set) => Font.loadAsync(set.font)),
+  ),
+);
 
 const affiliate = { type: 'WEBVIEW_AFFILIATE_DATA', payload: { btag: 'b', affid: 'a' } };
 
@@ -23,7 +34,8 @@ function renderTabBar(config = {}) {
 }
 
 const labels = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-const isActive = (key: string) => screen.getByTestId(`tab-${key}`).props.accessibilityState?.selected === true;
+const isActive = (key: string) =>
+  screen.getByTestId(`tab-${key}`).props.accessibilityState?.selected === true;
 const injected = (host: ReturnType<typeof renderTabBar>) =>
   host.webView.injectJavaScript.mock.calls.map(([script]) => script as string);
 
@@ -44,7 +56,6 @@ it('highlights the tab of the route and the bet slip', () => {
   host.post({ type: 'SET_BET_SLIP_OPENED', payload: false });
   host.post({ type: 'SET_ROUTE', payload: '' });
   expect(isActive('NAVIGATE_TO_SPORTS_SEARCH')).toBe(true);
-
 });
 
 it('shows the bet count on My bets only, and none for 0', () => {
@@ -79,9 +90,21 @@ describe('stackScreenName', () => {
   it.each([
     ['no tab state yet', undefined, undefined],
     ['no stack state yet', tabHost(), undefined],
-    ['the focused route', tabHost({ index: 1, routes: [{ name: 'Home' }, { name: 'Login' }] }), 'Login'],
-    ['index 0 when none is focused', tabHost({ routes: [{ name: 'Home' }, { name: 'SignUp' }] }), 'Home'],
-    ['a name outside the screen names', tabHost({ index: 0, routes: [{ name: 'Other' }] }), undefined],
+    [
+      'the focused route',
+      tabHost({ index: 1, routes: [{ name: 'Home' }, { name: 'Login' }] }),
+      'Login',
+    ],
+    [
+      'index 0 when none is focused',
+      tabHost({ routes: [{ name: 'Home' }, { name: 'SignUp' }] }),
+      'Home',
+    ],
+    [
+      'a name outside the screen names',
+      tabHost({ index: 0, routes: [{ name: 'Other' }] }),
+      undefined,
+    ],
   ])('%s', (_case, state, expected) => {
     expect(stackScreenName(state as never)).toBe(expected);
   });

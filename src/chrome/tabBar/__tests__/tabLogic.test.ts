@@ -3,11 +3,40 @@ import { handleItemClick } from '../handleItemClick';
 import { selectButtonSet } from '../tabButtonSets';
 
 describe('selectButtonSet', () => {
-  const sports = ['NAVIGATE_TO_SPORTS', 'NAVIGATE_TO_CASINO', 'NAVIGATE_TO_LIVE_BETTING', 'TOGGLE_BET_SLIP', 'NAVIGATE_TO_SPORTS_SEARCH'];
-  const sportsCasinoFirst = ['NAVIGATE_TO_CASINO', 'NAVIGATE_TO_SPORTS', 'NAVIGATE_TO_LIVE_BETTING', 'TOGGLE_BET_SLIP', 'NAVIGATE_TO_SPORTS_SEARCH'];
-  const sportsWithoutCasino = ['NAVIGATE_TO_SPORTS', 'NAVIGATE_TO_LIVE_BETTING', 'TOGGLE_BET_SLIP', 'NAVIGATE_TO_SPORTS_SEARCH'];
-  const casino = ['NAVIGATE_TO_SPORTS', 'NAVIGATE_TO_CASINO', 'NAVIGATE_TO_LIVE_CASINO', 'NAVIGATE_TO_TV_GAMES', 'NAVIGATE_TO_VIRTUAL_SPORTS'];
-  const casinoCasinoFirst = ['NAVIGATE_TO_CASINO', 'NAVIGATE_TO_SPORTS', 'NAVIGATE_TO_LIVE_CASINO', 'NAVIGATE_TO_TV_GAMES', 'NAVIGATE_TO_VIRTUAL_SPORTS'];
+  const sports = [
+    'NAVIGATE_TO_SPORTS',
+    'NAVIGATE_TO_CASINO',
+    'NAVIGATE_TO_LIVE_BETTING',
+    'TOGGLE_BET_SLIP',
+    'NAVIGATE_TO_SPORTS_SEARCH',
+  ];
+  const sportsCasinoFirst = [
+    'NAVIGATE_TO_CASINO',
+    'NAVIGATE_TO_SPORTS',
+    'NAVIGATE_TO_LIVE_BETTING',
+    'TOGGLE_BET_SLIP',
+    'NAVIGATE_TO_SPORTS_SEARCH',
+  ];
+  const sportsWithoutCasino = [
+    'NAVIGATE_TO_SPORTS',
+    'NAVIGATE_TO_LIVE_BETTING',
+    'TOGGLE_BET_SLIP',
+    'NAVIGATE_TO_SPORTS_SEARCH',
+  ];
+  const casino = [
+    'NAVIGATE_TO_SPORTS',
+    'NAVIGATE_TO_CASINO',
+    'NAVIGATE_TO_LIVE_CASINO',
+    'NAVIGATE_TO_TV_GAMES',
+    'NAVIGATE_TO_VIRTUAL_SPORTS',
+  ];
+  const casinoCasinoFirst = [
+    'NAVIGATE_TO_CASINO',
+    'NAVIGATE_TO_SPORTS',
+    'NAVIGATE_TO_LIVE_CASINO',
+    'NAVIGATE_TO_TV_GAMES',
+    'NAVIGATE_TO_VIRTUAL_SPORTS',
+  ];
 
   it.each([
     ['sport, casino on, sports home', 'sport', true, '/sports', 'sport', sports],
@@ -21,7 +50,10 @@ describe('selectButtonSet', () => {
     ['another value, casino home', 'poker', true, '/live-casino', 'casino', casinoCasinoFirst],
     ['a non-text payload', 42, true, '/sports', 'sport', sports],
   ])('%s', (_case, productType, isCasinoEnabled, homePath, product, ids) => {
-    expect(selectButtonSet({ productType, isCasinoEnabled, homePath })).toEqual({ productType: product, ids });
+    expect(selectButtonSet({ productType, isCasinoEnabled, homePath })).toEqual({
+      productType: product,
+      ids,
+    });
   });
 });
 
@@ -71,12 +103,37 @@ describe('handleItemClick', () => {
   }
 
   it.each([
-    ['My bets with the slip open: one toggle', 'TOGGLE_BET_SLIP', { SET_BET_SLIP_OPENED: true }, ['navigate TOGGLE_BET_SLIP']],
-    ['Sports with the slip open: close it, then go', 'NAVIGATE_TO_SPORTS', { SET_BET_SLIP_OPENED: true }, ['navigate TOGGLE_BET_SLIP', 'navigate NAVIGATE_TO_SPORTS']],
+    [
+      'My bets with the slip open: one toggle',
+      'TOGGLE_BET_SLIP',
+      { SET_BET_SLIP_OPENED: true },
+      ['navigate TOGGLE_BET_SLIP'],
+    ],
+    [
+      'Sports with the slip open: close it, then go',
+      'NAVIGATE_TO_SPORTS',
+      { SET_BET_SLIP_OPENED: true },
+      ['navigate TOGGLE_BET_SLIP', 'navigate NAVIGATE_TO_SPORTS'],
+    ],
     ['Sports with the slip closed', 'NAVIGATE_TO_SPORTS', {}, ['navigate NAVIGATE_TO_SPORTS']],
-    ['Live now on the live-betting page: panels only', 'NAVIGATE_TO_LIVE_BETTING', { SET_ROUTE: '/live-betting' }, []],
-    ['Live now on a live-betting sub-page', 'NAVIGATE_TO_LIVE_BETTING', { SET_ROUTE: '/live-betting/1' }, ['navigate NAVIGATE_TO_LIVE_BETTING']],
-    ['the logo on the live-betting page', 'NAVIGATE_TO_HOME_PATH', { SET_ROUTE: '/live-betting' }, ['navigate NAVIGATE_TO_HOME_PATH']],
+    [
+      'Live now on the live-betting page: panels only',
+      'NAVIGATE_TO_LIVE_BETTING',
+      { SET_ROUTE: '/live-betting' },
+      [],
+    ],
+    [
+      'Live now on a live-betting sub-page',
+      'NAVIGATE_TO_LIVE_BETTING',
+      { SET_ROUTE: '/live-betting/1' },
+      ['navigate NAVIGATE_TO_LIVE_BETTING'],
+    ],
+    [
+      'the logo on the live-betting page',
+      'NAVIGATE_TO_HOME_PATH',
+      { SET_ROUTE: '/live-betting' },
+      ['navigate NAVIGATE_TO_HOME_PATH'],
+    ],
   ])('%s', (_case, key, payloads, after) => {
     expect(click(key, payloads)).toEqual([...closePanels, ...after]);
   });

@@ -11,7 +11,8 @@ function mappedCodePoints(font: Buffer): Set<number> {
   let cmapAt = -1;
   for (let i = 0; i < tableCount; i++) {
     const record = 12 + i * 16;
-    if (font.toString('latin1', record, record + 4) === 'cmap') cmapAt = font.readUInt32BE(record + 8);
+    if (font.toString('latin1', record, record + 4) === 'cmap')
+      cmapAt = font.readUInt32BE(record + 8);
   }
   if (cmapAt < 0) throw new Error('The font has no cmap table');
   const codePoints = new Set<number>();
