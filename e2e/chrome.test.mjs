@@ -44,6 +44,9 @@ async function pageLoaded(page) {
 }
 
 const tab = (page, key) => page.getByTestId(`tab-${key}`);
+/** Waits until the tab of `key` is the highlighted one. */
+const tabSelected = (page, key) =>
+  page.locator(`[data-testid="tab-${key}"][aria-selected="true"]`).waitFor();
 const isSelected = async (page, key) =>
   (await tab(page, key).getAttribute('aria-selected')) === 'true';
 
@@ -85,12 +88,7 @@ journeys('the tab bar', (world) => {
       ]) {
         await tab(page, key).click();
         await site.waitForURL((url) => url.pathname.endsWith(path));
-        await page.waitForFunction(
-          (id) =>
-            document.querySelector(`[data-testid="tab-${id}"]`)?.getAttribute('aria-selected') ===
-            'true',
-          key,
-        );
+        await tabSelected(page, key);
       }
 
       await site.locator('[data-pick]').first().click();
@@ -99,12 +97,7 @@ journeys('the tab bar', (world) => {
 
       await tab(page, 'TOGGLE_BET_SLIP').click();
       await site.locator('#betSlip').waitFor({ state: 'visible' });
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="tab-TOGGLE_BET_SLIP"]')
-            ?.getAttribute('aria-selected') === 'true',
-      );
+      await tabSelected(page, 'TOGGLE_BET_SLIP');
       assert.equal(await isSelected(page, 'NAVIGATE_TO_SPORTS'), false);
 
       // Another tab closes the slip first, then goes.
@@ -138,23 +131,13 @@ journeys('the tab bar', (world) => {
 
       await tab(page, 'NAVIGATE_TO_TV_GAMES').click();
       await site.waitForURL((url) => url.pathname.endsWith('/tv-games'));
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="tab-NAVIGATE_TO_TV_GAMES"]')
-            ?.getAttribute('aria-selected') === 'true',
-      );
+      await tabSelected(page, 'NAVIGATE_TO_TV_GAMES');
 
       // The site moving by itself moves the highlight too.
       await site.evaluate(() =>
         window.WebPage.postMessage({ type: 'NAVIGATE_TO', payload: '/live-casino' }),
       );
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="tab-NAVIGATE_TO_LIVE_CASINO"]')
-            ?.getAttribute('aria-selected') === 'true',
-      );
+      await tabSelected(page, 'NAVIGATE_TO_LIVE_CASINO');
 
       await tab(page, 'NAVIGATE_TO_SPORTS').click();
       await tab(page, 'TOGGLE_BET_SLIP').waitFor();
