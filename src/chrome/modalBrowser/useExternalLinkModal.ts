@@ -5,6 +5,7 @@ import { openInSystem } from '../../foundation/links/systemOpener';
 import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
 import { showErrorToast } from '../../notifications/toast/toastRequests';
 import { platform } from '../../platform';
+import { useNetworkContext } from '../../services/network/NetworkContext';
 import type { WebViewMessage, WebViewNavigationState } from '../../platform/webview/types';
 import { getWebviewFullUrl } from '../../webview/address/getWebviewFullUrl';
 import { trustedPageOrigins } from '../../webview/address/isTrustedPageAddress';
@@ -20,7 +21,6 @@ import {
   type ModalHeaderData,
 } from './modalHeaderMessage';
 import { handleOnShouldStartLoadWithRequest, shouldCloseSameDomain } from './modalRequestFilter';
-import { useIsConnected } from './useIsConnected';
 
 export type ModalOrientation = 'portrait' | 'landscape';
 
@@ -54,7 +54,7 @@ export function useExternalLinkModal() {
     useExternalLinkModalContext();
   const { injectIntoPage } = useWebViewCommands();
   const { ALTERNATIVE_DOMAIN, ALTERNATIVE_DOMAIN_ALIASES } = useRemoteConfigContext();
-  const isConnected = useIsConnected();
+  const { isConnected } = useNetworkContext();
 
   const [isLoading, setIsLoadingState] = useState(true);
   // The web view's callbacks come between redraws: they read the flag, not the drawn state.

@@ -7,6 +7,7 @@ import { openExternalLinkModal } from '../../externalLinkModal/openExternalLinkM
 import { pressBack } from '../../../platform/fakes';
 import { fakePlatform } from '../../../testing/fakePlatform';
 import { renderPageHost, settle } from '../../../webview/testing/renderPageHost';
+import { NetworkContextProvider } from '../../../services/network/NetworkContextProvider';
 import { ExternalLinkModal } from '../ExternalLinkModal';
 
 // The published icon fonts load on first use; loaded up front, no test sees that late redraw.
@@ -17,7 +18,13 @@ beforeAll(() =>
 const game = 'https://games.example/lucky-sevens';
 
 function renderModal() {
-  const host = renderPageHost({ children: <ExternalLinkModal /> });
+  const host = renderPageHost({
+    children: (
+      <NetworkContextProvider>
+        <ExternalLinkModal />
+      </NetworkContextProvider>
+    ),
+  });
   host.attachWebView();
   const open = (url = game, isHeaderVisible = true) =>
     act(() =>
