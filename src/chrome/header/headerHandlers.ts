@@ -2,7 +2,7 @@ import { logError, recordError } from '../../foundation/diagnostics';
 import type { WebViewHandle } from '../../platform/webview/types';
 import {
   navigateToHomePath,
-  scrollToTop,
+  scrollToTopBetweenSports,
   toggleBetSlip,
   toggleBurgerMenu,
   toggleBurgerMenuParam,
@@ -45,7 +45,7 @@ export function hamburgerClickHandler(
   if (!page) return;
   const inject = injectorFor(page);
   const path = typeof route === 'string' ? route : '';
-  if (path.startsWith('/sports')) inject(scrollToTop);
+  if (path.startsWith('/sports')) inject(scrollToTopBetweenSports);
   navigateToScreen('Home');
   if (path.includes('forgotten-password')) {
     // The recovery page has no side menu: go home first, then open it there. The timer is kept
