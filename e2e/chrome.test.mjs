@@ -186,6 +186,42 @@ journeys('the header', (world) => {
     },
   );
 
+  test(
+    'Login opens the login screen; after a login the caption is the site balance and Deposit opens the dialog',
+    appJourney,
+    async () => {
+      const { page } = world;
+      await openLoadedApp(world);
+      const caption = page.getByTestId('header-login-caption');
+      assert.equal(await caption.textContent(), 'Login');
+      await page.getByTestId('header-login').click();
+      await page.getByTestId('login-screen').waitFor();
+      await page.getByTestId('login-username').fill('demo');
+      await page.getByTestId('login-password').fill('demo123');
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+      await page.getByTestId('header-deposit').waitFor();
+      await page.waitForFunction(() =>
+        /\d/.test(
+          document.querySelector('[data-testid="header-login-caption"]')?.textContent ?? '',
+        ),
+      );
+
+      // A member's login button opens the site's user menu, which shows the same balance.
+      const site = await pageLoaded(page);
+      await page.getByTestId('header-login').click();
+      await site.locator('#userMenu').waitFor({ state: 'visible' });
+      assert.equal(
+        await caption.textContent(),
+        await site.locator('#userMenu .balance').textContent(),
+      );
+
+      await page.getByTestId('header-deposit').click();
+      await site.locator('#depositDialog').waitFor({ state: 'visible' });
+      await site.locator('#userMenu').waitFor({ state: 'hidden' });
+    },
+  );
+
   test('a VIP member gets the VIP logo', appJourney, async () => {
     const { page } = world;
     const site = await openLoadedApp(world);
