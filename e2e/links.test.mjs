@@ -16,6 +16,10 @@ journeys('casino games and outside links in the app', (world) => {
     await site.locator('#productNav').getByText('Casino', { exact: true }).click();
     await site.getByText('Jackpot Jungle').click();
     await site.getByText('Lucky Sevens').click();
+    // The playable game opens in the modal browser over the page; the back button closes it.
+    await page.getByTestId('external-link-modal-web-view').waitFor();
+    assert.equal(await page.evaluate(() => window.__preview.pressBack()), true);
+    await page.getByTestId('external-link-modal').waitFor({ state: 'detached' });
     // Last: the guest's members-only game opens the Login screen over the page.
     await site.getByText('Mega Roulette').click();
     await page.getByText('Let’s sign you in.').waitFor();
@@ -28,9 +32,8 @@ journeys('casino games and outside links in the app', (world) => {
       ['http://demo-site.test/pages/games/jackpot-jungle', 'http://demo-site.test/pages/games/lucky-sevens', 'null'],
     );
     await page.getByTestId('error-toast').getByText('This game is under maintenance, please try again later').waitFor();
-    // The game does not open in the page's web view but in the modal browser over it.
+    // The game did not open in the page's web view.
     assert.match(site.url(), /\/en\/online-casino$/);
-    await page.getByTestId('external-link-modal-web-view').waitFor();
   });
 
   test('a member whose account is not active gets no game and no count', appJourney, async () => {
