@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platform } from '../../platform';
 import { AppPressable } from '../../ui/controls';
 import type { ModalOrientation } from './useExternalLinkModal';
+import { AntDesign } from '../../ui/controls/AppIcons';
 
 type Props = { modalOrientation: ModalOrientation; onModalClose: () => void };
 

@@ -1,9 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppPressable, AppText } from '../../ui/controls';
+import { AntDesign, MaterialCommunityIcons } from '../../ui/controls/AppIcons';
 
 export type ExternalLinkModalHeaderProps = {
   isLoading: boolean;

@@ -1,11 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactElement } from 'react';
 
 import type { TranslationKey } from '../../i18n/translations/en';
 import { DefaultIcons, SportIcons } from '../../ui/icons/appIcons';
 import type { TabKey } from '../../webview/messages/tabKeyCommands';
+import { AntDesign, FontAwesome5, MaterialCommunityIcons } from '../../ui/controls/AppIcons';
 
 export type TabButton = {
   id: TabKey;

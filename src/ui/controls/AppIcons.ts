@@ -11,20 +11,27 @@ export const MaterialIcons = createIconSet(
 );
 
 export const MaterialCommunityIcons = createIconSet(
-  { cogs: 985302, 'hand-back-left-off': 989232, 'wifi-alert': 988853 },
+  {
+    'access-point': 983043,
+    cogs: 985302,
+    'hand-back-left-off': 989232,
+    lock: 983870,
+    'open-in-new': 984012,
+    'wifi-alert': 988853,
+  },
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 );
 
 export const AntDesign = createIconSet(
-  { 'close-circle': 62513, like: 62646 },
+  { close: 62512, 'close-circle': 62513, like: 62646, search: 62723 },
   'anticon',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
 );
 
 // Font Awesome 5's regular style, which its set draws when no style is asked for.
 export const FontAwesome5 = createIconSet(
-  { 'check-circle': 61528 },
+  { 'check-circle': 61528, 'list-alt': 61474 },
   'FontAwesome5Free-Regular',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
   Platform.select({ ios: { fontWeight: '400' }, default: {} }),
