@@ -7,6 +7,7 @@ import { ExternalLinkModalContextProvider } from '../chrome/externalLinkModal';
 import { BottomTabBarContextProvider } from '../chrome/tabBar';
 import { RemoteConfigContextProvider } from '../config/RemoteConfigContextProvider';
 import { LanguageContextProvider } from '../i18n/language/LanguageContextProvider';
+import { AppNotificationsContextProvider } from '../notifications/push/AppNotificationsContextProvider';
 import { AppToastHost } from '../notifications/toast/AppToastHost';
 import { AppsFlyerContextProvider } from '../services/attribution';
 import { CountryContextProvider } from '../services/country/CountryContextProvider';
@@ -36,6 +37,8 @@ import { queryClient } from './queryClient';
  * - Attribution before authentication, whose logins carry the affiliate data.
  * - Authentication inside the page host, whose events it follows and whose address it sets.
  * - The tab logic inside authentication and the page host, whose state and commands it reads.
+ * - Notifications inside the tab logic and authentication: an action presses a tab or opens a
+ *   screen only for whoever is (not) logged in.
  * - The inner error boundary last, so a crashed screen leaves every owner's state in place.
  */
 export function Providers({ children }: { children: ReactNode }) {
@@ -53,7 +56,9 @@ export function Providers({ children }: { children: ReactNode }) {
                         <AppsFlyerContextProvider>
                           <AuthContextProvider>
                             <BottomTabBarContextProvider>
-                              <AppErrorBoundary>{children}</AppErrorBoundary>
+                              <AppNotificationsContextProvider>
+                                <AppErrorBoundary>{children}</AppErrorBoundary>
+                              </AppNotificationsContextProvider>
                             </BottomTabBarContextProvider>
                           </AuthContextProvider>
                         </AppsFlyerContextProvider>
