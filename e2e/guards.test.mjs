@@ -91,4 +91,39 @@ journeys('the page guards', (world) => {
       ),
     );
   });
+
+  test('with the deposit dialog open, an outside page and the payment host with "apm-web" go to the modal browser', appJourney, async () => {
+    const { page } = world;
+    const { url } = await world.mock('forced-login-link', { username: 'demo' });
+    const site = await openApp(world);
+    await site.evaluate((link) => location.assign(link), url);
+    await waitForBreadcrumb(page, /Event type: SET_USER$/);
+    const member = await siteFrame(page);
+
+    // Closing the modal closes the site's deposit dialog too, so each address opens it afresh.
+    let opened = 0;
+    for (const outside of ['https://outside-help.test/faq', 'http://pay.demo-psp.test/checkout?flow=apm-web']) {
+      await member.evaluate(() => window.WebPage.postMessage({ type: 'TOGGLE_DEPOSIT_MODAL', payload: true }));
+      opened += 1;
+      await page.waitForFunction(
+        (count) =>
+          window.__preview.calls('crashReporting', 'log').filter((c) => /Event type: SET_DEPOSIT_MODAL_OPENED$/.test(c.args[0])).length >= count,
+        opened * 2 - 1,
+      );
+      await member.evaluate((address) => location.assign(address), outside);
+      // The modal's web view takes the address (a second frame); the outside host need not answer.
+      const { host, pathname } = new URL(outside);
+      const inModal = `/__web/${outside.split(':')[0]}/${host}${pathname}`;
+      const modalFrameShows = (wanted) =>
+        [...document.querySelectorAll('iframe')].some((f) => (f.contentWindow?.location.pathname ?? '').startsWith(wanted));
+      await page.waitForFunction(modalFrameShows, inModal);
+      assert.equal(
+        await page.evaluate(() => [...document.querySelectorAll('iframe')].some((f) => /demo-site\.test/.test(f.contentWindow?.location.pathname ?? ''))),
+        true,
+        `the site stays in the page (${outside})`,
+      );
+      await page.getByTestId('external-link-modal-close').click();
+      await page.waitForFunction((wanted) => ![...document.querySelectorAll('iframe')].some((f) => (f.contentWindow?.location.pathname ?? '').startsWith(wanted)), inModal);
+    }
+  });
 });
