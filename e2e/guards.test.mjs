@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appJourney, calls, openApp, siteFrame, storedItem, waitForBreadcrumb } from './support/app.mjs';
+import { appJourney, calls, logInOnSite, openApp, siteFrame, storedItem, waitForBreadcrumb } from './support/app.mjs';
 import { journeys } from './support/journeys.mjs';
 
 const press = (page) => page.evaluate(() => window.__preview.pressBack());
@@ -77,10 +77,7 @@ journeys('the page guards', (world) => {
 
   test('with the deposit dialog open, the demo payment host loads in the page', appJourney, async () => {
     const { page } = world;
-    const { url } = await world.mock('forced-login-link', { username: 'demo' });
-    const site = await openApp(world);
-    await site.evaluate((link) => location.assign(link), url);
-    await waitForBreadcrumb(page, /Event type: SET_USER$/);
+    await logInOnSite(world, await openApp(world), 'demo');
     const member = await siteFrame(page);
     await member.evaluate(() => window.WebPage.postMessage({ type: 'TOGGLE_DEPOSIT_MODAL', payload: true }));
     await waitForBreadcrumb(page, /Event type: SET_DEPOSIT_MODAL_OPENED$/);
@@ -94,10 +91,7 @@ journeys('the page guards', (world) => {
 
   test('with the deposit dialog open, an outside page and the payment host with "apm-web" go to the modal browser', appJourney, async () => {
     const { page } = world;
-    const { url } = await world.mock('forced-login-link', { username: 'demo' });
-    const site = await openApp(world);
-    await site.evaluate((link) => location.assign(link), url);
-    await waitForBreadcrumb(page, /Event type: SET_USER$/);
+    await logInOnSite(world, await openApp(world), 'demo');
     const member = await siteFrame(page);
 
     // Closing the modal closes the site's deposit dialog too, so each address opens it afresh.
