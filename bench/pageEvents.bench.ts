@@ -4,10 +4,14 @@
  * actions, store update), against `JSON.parse` of the same texts. Rounds alternate the two, so a
  * busy moment of the machine hits both. Run by `npm run bench`, which reads the figures from the
  * file named by BENCH_OUT; it prints them and asserts nothing.
+ *
+ * On a phone a breadcrumb leaves the JS thread for the crash reporter's native log; here it goes
+ * nowhere, so the figure is the app's own work and not the fakes' call log.
  */
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
+import { installPlatform } from '../src/platform/registry';
 import { installFakePlatform } from '../src/testing/fakePlatform';
 import { renderPageHost } from '../src/webview/testing/renderPageHost';
 
@@ -31,6 +35,11 @@ function messages(count: number) {
   });
 }
 
+function withSilentBreadcrumbs() {
+  const { services } = installFakePlatform();
+  installPlatform({ ...services, crashReporting: { ...services.crashReporting, log: () => {} } });
+}
+
 function timeEach(
   texts: { data: string; url: string }[],
   handle: (message: { data: string; url: string }) => unknown,
@@ -41,6 +50,7 @@ function timeEach(
 }
 
 test('page event cost against JSON.parse', () => {
+  withSilentBreadcrumbs();
   const host = renderPageHost();
   const handle = (message: { data: string; url: string }) =>
     host.current().webView.handleWebViewMessage(message);
@@ -52,8 +62,7 @@ test('page event cost against JSON.parse', () => {
   timeEach(batch, parse);
   const pairs: { app: number; reference: number }[] = [];
   for (let round = 0; round < 15; round++) {
-    // A fresh call log each round: the fakes' log keeps every call, a phone keeps none.
-    installFakePlatform();
+    withSilentBreadcrumbs();
     const app = timeEach(batch, handle);
     pairs.push({ app, reference: timeEach(batch, parse) });
   }

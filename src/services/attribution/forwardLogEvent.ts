@@ -29,6 +29,21 @@ function registrationMethodOf(method: unknown): string | null | undefined {
 }
 
 /**
+ * The page's values, when they can be written as JSON: what cannot (nested too deep) would
+ * overflow the native side's conversion, so the event goes on without them.
+ */
+function writableValues(values: unknown): Record<string, unknown> {
+  if (!isRecord(values)) return {};
+  try {
+    JSON.stringify(values);
+    return values;
+  } catch {
+    logError('function_handleWebViewMessage', 'Dropped LOG_EVENT values: no JSON text');
+    return {};
+  }
+}
+
+/**
  * Hands one LOG_EVENT page event to analytics and attribution. The analytics profile is kept
  * whether attribution is on or off; only the attribution event depends on the flag. Never
  * rejects: the page decides what these values hold.
@@ -52,7 +67,7 @@ async function forward(
   if (!isRecord(payload)) return;
   const { eventName } = payload;
   if (typeof eventName !== 'string' || eventName === '') return;
-  const eventValues = isRecord(payload.eventValues) ? payload.eventValues : {};
+  const eventValues = writableValues(payload.eventValues);
 
   if (eventName === AppsFlyerEvent.af_complete_registration) {
     const method = registrationMethodOf(eventValues.af_registration_method);

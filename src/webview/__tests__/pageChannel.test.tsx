@@ -63,7 +63,7 @@ test('deep and odd JSON on the channel: no throw, no unhandled rejection, no typ
   // Hundreds of rendered page events: room for a busy machine.
 }, 30_000);
 
-test('an event too deep to compare is dropped with a breadcrumb and never blocks its type', async () => {
+test('an event nested too deep to write as JSON neither throws nor blocks its type', async () => {
   const host = renderChannel();
   for (const depth of [10_000, 100_000]) {
     for (let i = 0; i < 2; i += 1) {
@@ -83,10 +83,15 @@ test('an event too deep to compare is dropped with a breadcrumb and never blocks
   expect(host.current().webView.fetchEventByKey('LOG_EVENT')?.payload).toEqual({
     eventName: 'af_login',
   });
+  // Values that cannot be written as JSON never reach the attribution SDK; a repeat is no news.
+  expect(fakePlatform().log.of('attribution', 'logEvent')).toEqual([
+    ['deep', {}],
+    ['deep', {}],
+    ['af_login', {}],
+  ]);
   expect(
-    breadcrumbs().filter((line) => line.endsWith('Dropped LOG_EVENT: no JSON text')),
-  ).toHaveLength(4);
-  expect(fakePlatform().log.of('attribution', 'logEvent')).toEqual([['af_login', {}]]);
+    breadcrumbs().filter((line) => line.endsWith('Dropped LOG_EVENT values: no JSON text')),
+  ).toHaveLength(2);
   expect(rejections()).toEqual([]);
 });
 

@@ -1,4 +1,4 @@
-import { comparableText } from './eventText';
+import { comparableText, rememberText } from './eventText';
 import { STORE_OPENING_EVENT, type PostedPageEvent } from './pageEvents';
 
 /**
@@ -12,7 +12,13 @@ export type EventStoreState = {
 };
 
 export type EventStoreAction =
-  { type: 'eventReceived'; event: PostedPageEvent } | { type: 'eventsReset' };
+  | {
+      type: 'eventReceived';
+      event: PostedPageEvent;
+      /** The JSON text the page posted, when it came from a page: compared as it stands. */
+      text?: string;
+    }
+  | { type: 'eventsReset' };
 
 export const initialEventStoreState: EventStoreState = { events: [], pending: [] };
 
@@ -32,13 +38,15 @@ function enqueue(
 function mergeEvent(
   events: readonly PostedPageEvent[],
   event: PostedPageEvent,
+  postedText: string | undefined,
 ): readonly PostedPageEvent[] {
   const stored = events.find((entry) => entry.type === event.type);
-  if (!stored) return [...events, event];
-  const text = comparableText(event);
+  const text = postedText ?? comparableText(event);
   // An event without a text is never the same as the stored one, so it cannot stick there.
-  if (text !== null && text === comparableText(stored)) return events;
-  return [...events.filter((entry) => entry !== stored), event];
+  if (stored && text !== null && text === comparableText(stored)) return events;
+  // Only what the store keeps needs its text later; a repeat is compared and let go.
+  rememberText(event, text);
+  return stored ? [...events.filter((entry) => entry !== stored), event] : [...events, event];
 }
 
 export function eventStoreReducer(
@@ -51,14 +59,15 @@ export function eventStoreReducer(
         ? state
         : initialEventStoreState;
     case 'eventReceived': {
-      const { event } = action;
+      const { event, text } = action;
       if (state.events.length === 0) {
+        if (text !== undefined) rememberText(event, text);
         if (event.type !== STORE_OPENING_EVENT) {
           return { ...state, pending: enqueue(state.pending, event) };
         }
         return { events: [...state.pending, event], pending: [] };
       }
-      const events = mergeEvent(state.events, event);
+      const events = mergeEvent(state.events, event, text);
       return events === state.events ? state : { ...state, events };
     }
   }

@@ -96,8 +96,10 @@ export const FINAL_EVENTS: readonly FinalEventType[] = (
   Object.keys(PAGE_EVENT_TABLE) as PageEventType[]
 ).filter((type): type is FinalEventType => PAGE_EVENT_TABLE[type].isStored);
 
+const STORED_TYPES: ReadonlySet<string> = new Set(FINAL_EVENTS);
+
 export function isValidEvent(type: string | undefined | null): type is FinalEventType {
-  return !!type && (FINAL_EVENTS as readonly string[]).includes(type);
+  return !!type && STORED_TYPES.has(type);
 }
 
 /** The row of a known type, typed loosely enough to run whichever type arrived. */

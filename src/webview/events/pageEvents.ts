@@ -150,10 +150,10 @@ export type PageEvent = {
 /** The event that opens the store; the start-up script posts it at every page load. */
 export const STORE_OPENING_EVENT = 'WEBVIEW_AFFILIATE_DATA';
 
+const PAGE_EVENT_TYPES: ReadonlySet<unknown> = new Set(Object.keys(PAGE_PAYLOAD_PARSERS));
+
 export function isPageEventType(type: unknown): type is PageEventType {
-  return (
-    typeof type === 'string' && Object.prototype.hasOwnProperty.call(PAGE_PAYLOAD_PARSERS, type)
-  );
+  return PAGE_EVENT_TYPES.has(type);
 }
 
 /** The payload of a `type` event as its type allows it, or the reason it does not. */

@@ -3,13 +3,18 @@ import type { WebViewMessage } from '../../platform/webview/types';
 import { isTrustedPageAddress } from '../address/isTrustedPageAddress';
 import { originForRecord } from '../address/originForRecord';
 import type { EventStoreAction } from '../events/eventStoreReducer';
-import { comparableText } from '../events/eventText';
 import type { PageEventListeners } from '../events/pageEventListeners';
-import { ACTS_BEFORE_CASINO_GAME, isValidEvent, pageEventRow } from '../events/pageEventTable';
+import {
+  ACTS_BEFORE_CASINO_GAME,
+  isValidEvent,
+  pageEventRow,
+  type PageEventRow,
+} from '../events/pageEventTable';
 import {
   CASINO_GAME_FIELD,
   isPageEventType,
   parseCasinoGameRequest,
+  type PageEventType,
   type ParsedPayload,
   type PostedPageEvent,
 } from '../events/pageEvents';
@@ -26,31 +31,38 @@ export type PageMessageDependencies = PageActionContext & {
   reportedSenders?: Set<string>;
 };
 
+const ends = (outcome: ActionOutcome) => outcome === 'endsHandling';
+
+function runTypeAction(
+  row: PageEventRow<PageEventType> | undefined,
+  payload: ParsedPayload<unknown> | undefined,
+  context: PageActionContext,
+): ActionOutcome {
+  return row?.act && payload ? row.act(payload, context) : 'continues';
+}
+
+function runCasinoGame(event: PostedPageEvent, context: PageActionContext): ActionOutcome {
+  return CASINO_GAME_FIELD in event
+    ? openCasinoGame(parseCasinoGameRequest(event[CASINO_GAME_FIELD]), context)
+    : 'continues';
+}
+
 /**
  * The immediate actions of a page event: its type's row, and the casino game that any event may
  * carry, in the order that `ACTS_BEFORE_CASINO_GAME` sets.
  */
 function runImmediateActions(
   event: PostedPageEvent,
+  type: PageEventType | undefined,
   context: PageActionContext,
 ): { outcome: ActionOutcome; payload?: ParsedPayload<unknown> } {
-  const type = isPageEventType(event.type) ? event.type : undefined;
   const row = type && pageEventRow(type);
   const payload = row ? row.parsePayload(event.payload) : undefined;
-  const runTypeAction = (): ActionOutcome =>
-    row?.act && payload ? row.act(payload, context) : 'continues';
-  const runCasinoGame = () =>
-    CASINO_GAME_FIELD in event
-      ? openCasinoGame(parseCasinoGameRequest(event[CASINO_GAME_FIELD]), context)
-      : 'continues';
-  const steps =
-    type && ACTS_BEFORE_CASINO_GAME.includes(type)
-      ? [runTypeAction, runCasinoGame]
-      : [runCasinoGame, runTypeAction];
-  for (const step of steps) {
-    if (step() === 'endsHandling') return { outcome: 'endsHandling', payload };
-  }
-  return { outcome: 'continues', payload };
+  const endsHandling =
+    type !== undefined && ACTS_BEFORE_CASINO_GAME.includes(type)
+      ? ends(runTypeAction(row, payload, context)) || ends(runCasinoGame(event, context))
+      : ends(runCasinoGame(event, context)) || ends(runTypeAction(row, payload, context));
+  return { outcome: endsHandling ? 'endsHandling' : 'continues', payload };
 }
 
 const HANDLING_STEP = 'Error: Handling page event. Function: handleWebViewMessage';
@@ -84,29 +96,26 @@ function handle(message: WebViewMessage | null | undefined, dependencies: PageMe
   }
   const { event } = parsed;
   logError('function_handleWebViewMessage', `Event type: ${event.type}`);
+  const type = isPageEventType(event.type) ? event.type : undefined;
   let handled: ReturnType<typeof runImmediateActions> = { outcome: 'continues' };
   try {
-    handled = runImmediateActions(event, dependencies);
+    handled = runImmediateActions(event, type, dependencies);
   } catch (error) {
     // A failing action must not cost the page event its place in the store.
     recordError(error, HANDLING_STEP);
   }
-  if (handled.outcome === 'endsHandling' || !isPageEventType(event.type)) return;
-  if (comparableText(event) === null) {
-    // The store could never tell it from the next one, and no service could take it.
-    logError('function_handleWebViewMessage', `Dropped ${event.type}: no JSON text`);
-    return;
-  }
-  if (isValidEvent(event.type)) {
+  if (handled.outcome === 'endsHandling' || type === undefined) return;
+  if (isValidEvent(type)) {
     try {
-      dependencies.dispatch({ type: 'eventReceived', event });
+      // The page's own text is the event's JSON text: the store compares it as it stands.
+      dependencies.dispatch({ type: 'eventReceived', event, text: message.data });
     } catch (error) {
       recordError(error, HANDLING_STEP);
     }
   }
   dependencies.listeners?.notify(
-    event.type,
-    handled.payload ?? pageEventRow(event.type).parsePayload(event.payload),
+    type,
+    handled.payload ?? pageEventRow(type).parsePayload(event.payload),
     event,
   );
 }

@@ -90,6 +90,26 @@ describe('eventStoreReducer', () => {
     expect(eventStoreReducer(open, { type: 'eventReceived', event: reordered })).not.toBe(open);
   });
 
+  test('a posted text is compared as the page wrote it, for the stored event as well', () => {
+    const posted = (event: PageEvent) => ({
+      type: 'eventReceived' as const,
+      event,
+      text: JSON.stringify(event),
+    });
+    const spaced = (event: PageEvent) => ({
+      ...posted(event),
+      text: JSON.stringify(event, null, 1),
+    });
+    const open = [posted(affiliate), posted(betSlip(true))].reduce(
+      eventStoreReducer,
+      initialEventStoreState,
+    );
+    expect(eventStoreReducer(open, posted(betSlip(true)))).toBe(open);
+    const respaced = eventStoreReducer(open, spaced(betSlip(true)));
+    expect(respaced).not.toBe(open);
+    expect(eventStoreReducer(respaced, spaced(betSlip(true)))).toBe(respaced);
+  });
+
   test('reset closes the store: a new SET_USER waits for the next affiliate data', () => {
     const reset = eventStoreReducer(receive([affiliate, user]), { type: 'eventsReset' });
     const queued = receive([user], reset);
