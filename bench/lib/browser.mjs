@@ -145,12 +145,21 @@ export async function heapGrowthPerEvent(browser, server, { warmUp = 3000, perRo
   }
 }
 
-/**
- * Where the header shows the balance: the caption under the login button. Until the header
- * draws one, the caption's redraw is not measured. The caption shows a balance only for a member
- * signed in natively: once the header is there, sign one in first, as the login journeys do.
- */
+/** Where the header shows the balance: the caption under the login button. */
 export const BALANCE_CAPTION = '[data-testid="header-login-caption"]';
+
+/** A member signed in natively, as the login journeys do: the caption then shows the balance. */
+async function logInNatively(page) {
+  await page.getByTestId('header-login').click();
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('login-username').fill('demo');
+  await page.getByTestId('login-password').fill('demo123');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+  await page.waitForFunction((caption) => /\d/.test(document.querySelector(caption)?.textContent ?? ''), BALANCE_CAPTION, {
+    timeout: 15000,
+  });
+}
 
 /**
  * Event-to-redraw of the header's balance caption against the floor of the same browser: a raw
@@ -160,14 +169,13 @@ export const BALANCE_CAPTION = '[data-testid="header-login-caption"]';
  * the caption cannot be measured.
  */
 export async function captionRedraw(browser, server, { samples = 60 } = {}) {
-  const { context, page, site } = await openApp(browser, server);
+  const { context, page } = await openApp(browser, server);
   try {
-    await site.evaluate(() => window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'SET_USER_BALANCE', payload: '0.00' })));
-    const caption = await page.locator(BALANCE_CAPTION).first().waitFor({ timeout: 5000 }).then(
+    const signedIn = await logInNatively(page).then(
       () => true,
       () => false,
     );
-    if (!caption) return { reason: 'no header yet' };
+    if (!signedIn) return { reason: 'the native login did not end with a balance in the caption' };
     await page.evaluate(() => {
       const floor = document.createElement('span');
       floor.id = 'bench-floor';

@@ -1,5 +1,6 @@
 import type { AppWebViewProps, WebViewHandle, WebViewSource } from '../../webview/types';
 import { toFramePath, toRealUrl, withReferer } from './frameAddress';
+import { createTaskQueue } from './createTaskQueue';
 import { BRIDGE_PROPERTY, type PageBridge } from './pageBridge';
 import { probeLoadError, type ProbedError } from './probeLoadError';
 
@@ -28,6 +29,7 @@ export function createFrameSession(
   /** Real address of the load in progress, '' when none runs. */
   let pendingUrl = '';
   let approved = new Set<string>();
+  const deliverLater = createTaskQueue();
 
   const frameWindow = () => (frame?.contentWindow ?? null) as FrameWindow | null;
   const readDocument = () => {
@@ -79,7 +81,7 @@ export function createFrameSession(
     postMessage(data, href) {
       const message = { data, url: realFromFrame(href) };
       // A phone delivers page messages asynchronously, never inside the page's own call.
-      setTimeout(() => props().onMessage?.(message), 0);
+      deliverLater(() => props().onMessage?.(message));
     },
     shouldStartLoad: (url) => props().onShouldStartLoadWithRequest?.({ url }) ?? true,
     loadStarting: startLoad,
