@@ -69,6 +69,11 @@ function layerBlock(dir) {
   };
 }
 
+const nativeSdkImports = {
+  group: nativeSdks.flatMap((name) => [name, `${name}/**`]),
+  message: 'Reach native SDKs through the ports in src/platform (web view: AppWebView).',
+};
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -88,14 +93,23 @@ module.exports = defineConfig([
     rules: {
       // The import plugin is registered by the Expo config; only the rule is added here.
       'import/no-cycle': 'error',
+      'no-restricted-imports': ['error', { patterns: [nativeSdkImports] }],
+    },
+  },
+  {
+    // A whole published icon set carries every glyph's name into the bundle.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'src/ui/controls/AppIcons.ts'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            nativeSdkImports,
             {
-              group: nativeSdks.flatMap((name) => [name, `${name}/**`]),
+              regex: '^@expo/vector-icons(?!/createIconSet$)(/.*)?$',
               message:
-                'Reach native SDKs through the ports in src/platform (web view: AppWebView).',
+                'Draw published icons from the small glyph sets in src/ui/controls/AppIcons.ts.',
             },
           ],
         },
@@ -118,7 +132,15 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['preview/**', 'e2e/**', 'hardening/**', 'bench/**', '**/*.config.js', 'app.config.ts', 'scripts/**'],
+    files: [
+      'preview/**',
+      'e2e/**',
+      'hardening/**',
+      'bench/**',
+      '**/*.config.js',
+      'app.config.ts',
+      'scripts/**',
+    ],
     languageOptions: { globals: globals.node },
   },
 ]);
