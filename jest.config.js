@@ -1,6 +1,15 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 /** Unit and component tests run on the fakes installed by the setup file. */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    // Jest runs modules as CommonJS: a lazily loaded module (its own file on the web) is required.
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { ...resolveBabelOptions(__dirname), plugins: ['@babel/plugin-transform-dynamic-import'] },
+    ],
+  },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // With a cold transform cache (CI starts with an empty temporary folder) a file's first test also
   // pays for transforming the modules that load lazily while it runs.

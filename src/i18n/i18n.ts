@@ -4,7 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import {
   isLanguageCode,
   LANGUAGE_CODES,
-  translationGroup,
+  loadTranslationGroup,
   type LanguageCode,
 } from './translationTable';
 import { en, type TranslationKey } from './translations/en';
@@ -45,11 +45,10 @@ const groupLoader: BackendModule = {
   read: (language, _namespace, callback) => {
     if (!isLanguageCode(language))
       return callback(new Error(`No translation group ${language}`), false);
-    try {
-      callback(null, translationGroup(language));
-    } catch (error) {
-      callback(error as Error, false);
-    }
+    loadTranslationGroup(language).then(
+      (group) => callback(null, group),
+      (error: unknown) => callback(error as Error, false),
+    );
   },
 };
 
@@ -59,7 +58,7 @@ void i18n
   .init({
     resources: { en: { translation: en } },
     partialBundledLanguages: true,
-    // The loader answers at once, so the instance is ready when this call returns.
+    // English is bundled in: the instance is ready, in English, when this call returns.
     initAsync: false,
     lng: 'en',
     fallbackLng: 'en',

@@ -2,35 +2,33 @@ import { en, type TranslationKey } from './translations/en';
 
 export type TranslationGroup = Readonly<Partial<Record<TranslationKey, string>>>;
 
-// Each group's module runs when its language is first asked for, so a start evaluates English
-// (the fallback, always in) and the language in use only.
+// English (the fallback) is always in; every other group is loaded when its language is first
+// asked for: its own file on the web, a module run on first use on a phone.
 // ca, deu and br share the en, de and pt groups so that the pairs cannot drift apart.
-/* eslint-disable @typescript-eslint/no-require-imports -- a require in a function runs on first call */
 const GROUPS = {
-  en: () => en,
-  cs: () => (require('./translations/cs') as typeof import('./translations/cs')).cs,
-  ca: () => en,
-  de: () => (require('./translations/de') as typeof import('./translations/de')).de,
-  deu: () => (require('./translations/de') as typeof import('./translations/de')).de,
-  el: () => (require('./translations/el') as typeof import('./translations/el')).el,
-  es: () => (require('./translations/es') as typeof import('./translations/es')).es,
-  fi: () => (require('./translations/fi') as typeof import('./translations/fi')).fi,
-  fr: () => (require('./translations/fr') as typeof import('./translations/fr')).fr,
-  caf: () => (require('./translations/caf') as typeof import('./translations/caf')).caf,
-  hu: () => (require('./translations/hu') as typeof import('./translations/hu')).hu,
-  it: () => (require('./translations/it') as typeof import('./translations/it')).it,
-  ko: () => (require('./translations/ko') as typeof import('./translations/ko')).ko,
-  nn: () => (require('./translations/nn') as typeof import('./translations/nn')).nn,
-  pt: () => (require('./translations/pt') as typeof import('./translations/pt')).pt,
-  br: () => (require('./translations/pt') as typeof import('./translations/pt')).pt,
-  ru: () => (require('./translations/ru') as typeof import('./translations/ru')).ru,
-  th: () => (require('./translations/th') as typeof import('./translations/th')).th,
-  tr: () => (require('./translations/tr') as typeof import('./translations/tr')).tr,
-  zh: () => (require('./translations/zh') as typeof import('./translations/zh')).zh,
-  zhh: () => (require('./translations/zhh') as typeof import('./translations/zhh')).zhh,
-  hi: () => (require('./translations/hi') as typeof import('./translations/hi')).hi,
-} satisfies Record<string, () => TranslationGroup>;
-/* eslint-enable @typescript-eslint/no-require-imports */
+  en: () => Promise.resolve(en),
+  cs: () => import('./translations/cs').then((group) => group.cs),
+  ca: () => Promise.resolve(en),
+  de: () => import('./translations/de').then((group) => group.de),
+  deu: () => import('./translations/de').then((group) => group.de),
+  el: () => import('./translations/el').then((group) => group.el),
+  es: () => import('./translations/es').then((group) => group.es),
+  fi: () => import('./translations/fi').then((group) => group.fi),
+  fr: () => import('./translations/fr').then((group) => group.fr),
+  caf: () => import('./translations/caf').then((group) => group.caf),
+  hu: () => import('./translations/hu').then((group) => group.hu),
+  it: () => import('./translations/it').then((group) => group.it),
+  ko: () => import('./translations/ko').then((group) => group.ko),
+  nn: () => import('./translations/nn').then((group) => group.nn),
+  pt: () => import('./translations/pt').then((group) => group.pt),
+  br: () => import('./translations/pt').then((group) => group.pt),
+  ru: () => import('./translations/ru').then((group) => group.ru),
+  th: () => import('./translations/th').then((group) => group.th),
+  tr: () => import('./translations/tr').then((group) => group.tr),
+  zh: () => import('./translations/zh').then((group) => group.zh),
+  zhh: () => import('./translations/zhh').then((group) => group.zhh),
+  hi: () => import('./translations/hi').then((group) => group.hi),
+} satisfies Record<string, () => Promise<TranslationGroup>>;
 
 export type LanguageCode = keyof typeof GROUPS;
 
@@ -41,6 +39,6 @@ export function isLanguageCode(code: string): code is LanguageCode {
 }
 
 /** The texts of a table code; a group is loaded once and then shared. */
-export function translationGroup(code: LanguageCode): TranslationGroup {
+export function loadTranslationGroup(code: LanguageCode): Promise<TranslationGroup> {
   return GROUPS[code]();
 }

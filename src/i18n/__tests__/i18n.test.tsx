@@ -3,13 +3,22 @@ import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { changeLanguage, i18n, resolveLanguageCode, translate } from '../i18n';
-import { LANGUAGE_CODES, translationGroup, type LanguageCode } from '../translationTable';
+import {
+  LANGUAGE_CODES,
+  loadTranslationGroup,
+  type LanguageCode,
+  type TranslationGroup,
+} from '../translationTable';
 import { en, type TranslationKey } from '../translations/en';
 
 const KEYS = Object.keys(en) as TranslationKey[];
 
+const groups = new Map<LanguageCode, TranslationGroup>();
+beforeAll(async () => {
+  for (const code of LANGUAGE_CODES) groups.set(code, await loadTranslationGroup(code));
+});
 const textOf = (code: LanguageCode, key: TranslationKey): string | undefined =>
-  translationGroup(code)[key];
+  groups.get(code)?.[key];
 
 // Runs first: the language is English until a tag is set.
 test('translates in English before any language is set', () => {

@@ -1,9 +1,17 @@
-import { LANGUAGE_CODES, translationGroup, type LanguageCode } from '../translationTable';
+import {
+  LANGUAGE_CODES,
+  loadTranslationGroup,
+  type TranslationGroup,
+} from '../translationTable';
 import { en } from '../translations/en';
 
 type Group = Readonly<Record<string, string>>;
 
-const groupOf = (code: string): Group => translationGroup(code as LanguageCode) as Group;
+const groups = new Map<string, TranslationGroup>();
+beforeAll(async () => {
+  for (const code of LANGUAGE_CODES) groups.set(code, await loadTranslationGroup(code));
+});
+const groupOf = (code: string): Group => groups.get(code) as Group;
 
 const ENGLISH_KEYS = Object.keys(en).sort();
 const FIT_FOR_PLAY_KEYS = ['fieldsFitForPlay', 'errorsFitForPlay'];
