@@ -171,6 +171,14 @@ export function toPageEvent(posted: PostedPageEvent): PageEvent | undefined {
   return parsed.isValid ? ({ type: posted.type, payload: parsed.value } as PageEvent) : undefined;
 }
 
+function textFormOf(value: unknown): string | undefined {
+  try {
+    return String(value);
+  } catch {
+    return undefined;
+  }
+}
+
 /** A casino-game request: the field `openExternalLinkModal` that any page event may carry. */
 export type CasinoGameRequest = {
   type: 'casinoGame';
@@ -183,13 +191,17 @@ export const CASINO_GAME_FIELD = 'openExternalLinkModal';
 
 /**
  * A casino-game request from a page event's field or a push action. A `url` that is neither a
- * text nor null counts as absent; an error message that is not a text is shown as text.
+ * text nor null counts as absent; an error message that is not a text is shown as text, and one
+ * that has no text form (`{"toString": 1}`) counts as absent.
  */
 export function parseCasinoGameRequest(value: unknown): ParsedPayload<CasinoGameRequest> {
   if (!isRecord(value) || value.type !== 'casinoGame') return refused('not a casino game');
   const { url, gameErrorMessage } = value;
   const request: CasinoGameRequest = { type: 'casinoGame' };
   if (typeof url === 'string' || url === null) request.url = url;
-  if (gameErrorMessage) request.gameErrorMessage = String(gameErrorMessage);
+  if (gameErrorMessage) {
+    const message = textFormOf(gameErrorMessage);
+    if (message !== undefined) request.gameErrorMessage = message;
+  }
   return valid(request);
 }

@@ -122,6 +122,12 @@ test('a casino-game request needs its type; a url that is neither text nor null 
   );
 });
 
+test('a casino game whose error message has no text form is a request without a message', () => {
+  expect(
+    parseCasinoGameRequest({ type: 'casinoGame', url: null, gameErrorMessage: { toString: 1 } }),
+  ).toEqual({ isValid: true, value: { type: 'casinoGame', url: null } });
+});
+
 test.each([
   [
     { type: 'SET_ROUTE', payload: '/live' },
