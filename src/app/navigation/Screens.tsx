@@ -1,5 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { useAuthContext } from '../../auth/AuthContext';
 import { Login } from '../../auth/login/Login';
@@ -14,11 +17,11 @@ export type HomeStackParamList = { Home: undefined; Login: undefined; SignUp: un
 export type BottomTabParamList = { HomeStack: undefined };
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
-const Stack = createStackNavigator<HomeStackParamList>();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-// The iOS slide on both platforms, so a new screen always comes in from the side.
-const stackScreenOptions = {
-  ...TransitionPresets.SlideFromRightIOS,
+// A new screen comes in from the right on both platforms, not in each one's own default way.
+const stackScreenOptions: NativeStackNavigationOptions = {
+  animation: 'slide_from_right',
   headerShown: false,
 };
 

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -6,7 +6,7 @@ import { fakePlatform } from '../../../testing/fakePlatform';
 import { NavigationContextProvider } from '../NavigationContextProvider';
 import { navigationRef } from '../../../foundation/navigation/navigationRef';
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 const Screen = ({ route }: { route: { name: string } }) => <Text>{route.name} screen</Text>;
 
 async function renderTree() {
