@@ -45,7 +45,7 @@ export function AppTextInput({
   // A failed submit moves the focus to the first field that failed.
   useEffect(() => registerField(name, () => inputRef.current?.focus()), [registerField, name]);
 
-  // The form keeps its own handle; the caller gets the same field.
+  // Kept here for the focus on a failed submit; the caller gets the same field.
   const setRefs = useCallback(
     (input: TextInput | null) => {
       inputRef.current = input;
