@@ -56,6 +56,19 @@ test('an empty form shows both field messages and sends nothing', async () => {
   expect(backend.requests).toEqual([]);
 });
 
+test("a field's message shows as soon as the field fails and goes when it passes", async () => {
+  await renderLogin();
+  const usernameMessage = () => screen.queryByText('Username or email is required!');
+  type('login-username', 'd');
+  expect(usernameMessage()).toBeNull();
+  type('login-username', '');
+  expect(usernameMessage()).toBeTruthy();
+  type('login-username', 'demo');
+  expect(usernameMessage()).toBeNull();
+  fireEvent(screen.getByTestId('login-password'), 'blur');
+  expect(screen.getByText('Password is required!')).toBeTruthy();
+});
+
 test('a login sends the form, reports it, stores the credentials and logs the member in', async () => {
   const backend = memberBackend();
   const view = await renderLogin();

@@ -1,9 +1,9 @@
-import { useController, useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../ui/controls/AppIcons';
 import { AppPressable, AppText } from '../../ui/controls';
+import { useFormContext } from '../../ui/forms';
 import { theme } from '../../ui/theme/theme';
 import type { LoginFormValues } from './useLoginForm';
 import { ForgotPasswordButton } from './LoginButtons';
@@ -11,10 +11,10 @@ import { ForgotPasswordButton } from './LoginButtons';
 /** The regulator's fit-for-play confirmation, with the forgot-password link in its row. */
 export function FitForPlay({ onForgotPassword }: { onForgotPassword: () => void }) {
   const { t } = useTranslation();
-  const { control } = useFormContext<LoginFormValues>();
-  const { field, fieldState } = useController({ name: 'isFitForPlay', control });
-  const hasError = Boolean(fieldState.error);
-  const isChecked = field.value === true;
+  const form = useFormContext<LoginFormValues>();
+  if (!form) throw new Error('FitForPlay must be wrapped by the FormProvider');
+  const hasError = Boolean(form.errors.isFitForPlay);
+  const isChecked = form.values.isFitForPlay === true;
   return (
     <View style={styles.row}>
       <AppPressable
@@ -23,8 +23,8 @@ export function FitForPlay({ onForgotPassword }: { onForgotPassword: () => void 
         accessibilityState={{ checked: isChecked }}
         hitSlop={8}
         onPress={() => {
-          field.onChange(!isChecked);
-          field.onBlur();
+          form.setValue('isFitForPlay', !isChecked);
+          form.blur('isFitForPlay');
         }}
         style={styles.box}
       >

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppCheckbox, AppText } from '../../ui/controls';
+import { FormProvider } from '../../ui/forms';
 import { FitForPlay } from './FitForPlay';
 import { ForgotPasswordButton, LoginButton, SignUpButton } from './LoginButtons';
 import { PasswordInput, UsernameInput } from './LoginInputs';
@@ -30,7 +30,7 @@ export function LoginForm() {
   );
 
   return (
-    <FormProvider {...methods}>
+    <FormProvider form={methods}>
       <View style={styles.form}>
         <UsernameInput onSubmitEditing={handleOnUsernameReturn} />
         <PasswordInput ref={passwordRef} onSubmitEditing={() => void submitAll()} />

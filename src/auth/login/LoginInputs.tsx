@@ -1,14 +1,14 @@
 import type { Ref } from 'react';
-import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
 import { AppTextInput } from '../../ui/controls';
-import type { LoginFormValues } from './useLoginForm';
+import { useFormContext } from '../../ui/forms';
+import type { LoginFormMessage, LoginFormValues } from './useLoginForm';
 
 export function UsernameInput({ onSubmitEditing }: { onSubmitEditing: () => void }) {
   const { t } = useTranslation();
-  const { formState } = useFormContext<LoginFormValues>();
+  const message = useFormContext<LoginFormValues, LoginFormMessage>()?.errors.username;
   return (
     <AppTextInput
       testID="login-username"
@@ -20,7 +20,7 @@ export function UsernameInput({ onSubmitEditing }: { onSubmitEditing: () => void
       returnKeyType="next"
       submitBehavior="submit"
       onSubmitEditing={onSubmitEditing}
-      errorMessage={formState.errors.username?.message}
+      errorMessage={message && t(message)}
     />
   );
 }
@@ -34,7 +34,7 @@ export function PasswordInput({
   onSubmitEditing: () => void;
 }) {
   const { t } = useTranslation();
-  const { formState } = useFormContext<LoginFormValues>();
+  const message = useFormContext<LoginFormValues, LoginFormMessage>()?.errors.password;
   return (
     <AppTextInput
       ref={ref}
@@ -46,7 +46,7 @@ export function PasswordInput({
       autoCorrect={false}
       returnKeyType="go"
       onSubmitEditing={onSubmitEditing}
-      errorMessage={formState.errors.password?.message}
+      errorMessage={message && t(message)}
       style={{ marginTop: 15 }}
     />
   );

@@ -1,32 +1,21 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useMemo } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
-import * as yup from 'yup';
+import { mustBeTrue, required, useForm, type FormValidators } from '../../ui/forms';
 
 export type LoginFormValues = { username: string; password: string; isFitForPlay?: boolean };
+export type LoginFormMessage = 'errorsUsername' | 'errorsPassword' | 'errorsFitForPlay';
+
+const credentialValidators: FormValidators<LoginFormValues, LoginFormMessage> = {
+  username: required('errorsUsername'),
+  password: required('errorsPassword'),
+};
+const fitForPlayValidators: FormValidators<LoginFormValues, LoginFormMessage> = {
+  ...credentialValidators,
+  isFitForPlay: mustBeTrue('errorsFitForPlay'),
+};
 
 /** The login form; the fit-for-play box is a field only where the regulation asks for it. */
 export function useLoginForm(isFitForPlayShown: boolean) {
-  const { t } = useTranslation();
-  const schema = useMemo(() => {
-    const credentials = {
-      username: yup.string().required(t('errorsUsername')),
-      password: yup.string().required(t('errorsPassword')),
-    };
-    if (!isFitForPlayShown) return yup.object(credentials);
-    return yup.object({
-      ...credentials,
-      isFitForPlay: yup
-        .boolean()
-        .required(t('errorsFitForPlay'))
-        .oneOf([true], t('errorsFitForPlay')),
-    });
-  }, [t, isFitForPlayShown]);
-
-  return useForm<LoginFormValues>({
-    mode: 'all',
-    resolver: yupResolver(schema) as unknown as Resolver<LoginFormValues>,
+  return useForm<LoginFormValues, LoginFormMessage>({
+    validators: isFitForPlayShown ? fitForPlayValidators : credentialValidators,
     defaultValues: isFitForPlayShown
       ? { username: '', password: '', isFitForPlay: false }
       : { username: '', password: '' },

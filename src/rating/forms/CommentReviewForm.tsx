@@ -1,9 +1,9 @@
-import { FormProvider, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { FontAwesome } from '../../ui/controls/AppIcons';
 import { AppText } from '../../ui/controls/AppText';
+import { FormProvider } from '../../ui/forms';
 import { theme } from '../../ui/theme/theme';
 import { AppRatingEvent, type Review } from '../appRating';
 import { logRatingEvent } from '../logRatingEvent';
@@ -27,9 +27,7 @@ export function CommentReviewForm({
 }: CommentReviewFormProps) {
   const { t } = useTranslation();
   const form = useAppReviewForm();
-  const text = useWatch({ control: form.control, name: 'message' }) ?? '';
-  const formMessage = form.formState.errors.message?.message;
-  const errorMessage = getErrorMessage(formMessage, text, t);
+  const errorMessage = getErrorMessage(form.errors.message, form.values.message, t);
   const [isBusy, whileBusy] = useWhileBusy();
 
   const handleReviewSubmission = form.handleSubmit(({ message }: AppReviewFormValues) => {
@@ -47,7 +45,7 @@ export function CommentReviewForm({
     });
 
   return (
-    <FormProvider {...form}>
+    <FormProvider form={form}>
       <View testID="rating-comment-form">
         <Badge>
           <FontAwesome name="comments" size={50} color={theme.bodyTextColor} />

@@ -1,13 +1,8 @@
-import { useCallback, useState, type ReactNode, type Ref } from 'react';
-import {
-  useController,
-  useFormContext,
-  type FieldValues,
-  type UseControllerProps,
-} from 'react-hook-form';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { platform } from '../../platform';
+import { useFormContext } from '../forms/FormContext';
 import { theme } from '../theme/theme';
 import { withOpacity } from '../theme/withOpacity';
 import { AppText } from './AppText';
@@ -15,8 +10,6 @@ import { SuggestionsPanel } from './SuggestionsPanel';
 
 export type AppTextInputProps = Omit<TextInputProps, 'value' | 'defaultValue' | 'onChangeText'> & {
   name: string;
-  rules?: UseControllerProps<FieldValues>['rules'];
-  defaultValue?: string;
   errorMessage?: string;
   InputRightElement?: ReactNode;
   suggestions?: string[];
@@ -31,8 +24,6 @@ const selectionColor = withOpacity(theme.inputTextColor, 0.5);
 
 export function AppTextInput({
   name,
-  rules,
-  defaultValue,
   errorMessage,
   InputRightElement,
   suggestions,
@@ -44,26 +35,31 @@ export function AppTextInput({
   onBlur,
   ...textInputProps
 }: AppTextInputProps) {
-  const form = useFormContext() as ReturnType<typeof useFormContext> | null;
+  const form = useFormContext();
   if (!form) throw new Error('TextInput must be wrapped by the FormProvider');
   if (!name) throw new Error('Name must be defined');
 
-  const { field } = useController({ name, control: form.control, rules, defaultValue });
   const [isFocused, setIsFocused] = useState(false);
+  const inputRef = useRef<TextInput | null>(null);
+  const { registerField } = form;
+  // A failed submit moves the focus to the first field that failed.
+  useEffect(() => registerField(name, () => inputRef.current?.focus()), [registerField, name]);
 
-  const fieldRef = field.ref;
-  // The form library keeps its own handle (focus on error); the caller gets the same field.
+  // Kept here for the focus on a failed submit; the caller gets the same field.
   const setRefs = useCallback(
     (input: TextInput | null) => {
-      fieldRef(input);
+      inputRef.current = input;
       if (typeof ref === 'function') ref(input);
       else if (ref) ref.current = input;
     },
-    [fieldRef, ref],
+    [ref],
   );
 
+  const value = form.values[name];
+  const setText = (text: string) => form.setValue(name, text);
+
   const chooseSuggestion = (suggestion: string) => {
-    field.onChange(suggestion);
+    setText(suggestion);
     platform().keyboard.dismiss();
     onSuggestionClick?.(suggestion);
   };
@@ -80,8 +76,8 @@ export function AppTextInput({
           placeholderTextColor={placeholderColor}
           selectionColor={selectionColor}
           {...textInputProps}
-          value={field.value == null ? '' : String(field.value)}
-          onChangeText={field.onChange}
+          value={value == null ? '' : String(value)}
+          onChangeText={setText}
           // Chained, not overridable: losing the focus tracking would leave the panel stuck open.
           onFocus={(event) => {
             setIsFocused(true);
@@ -89,7 +85,7 @@ export function AppTextInput({
           }}
           onBlur={(event) => {
             setIsFocused(false);
-            field.onBlur();
+            form.blur(name);
             onBlur?.(event);
           }}
           style={[

@@ -1,24 +1,25 @@
 import '../../../i18n/i18n';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect, type ReactNode } from 'react';
-import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { fakePlatform } from '../../../testing/fakePlatform';
+import { FormProvider, required, useForm, type Form as FormApi } from '../../forms';
 import { theme } from '../../theme/theme';
 import { AppTextInput, type AppTextInputProps } from '../AppTextInput';
 
 type SearchForm = { search: string };
-const formRef: { current?: UseFormReturn<SearchForm> } = {};
-const form = () => formRef.current as UseFormReturn<SearchForm>;
+const formRef: { current?: FormApi<SearchForm> } = {};
+const form = () => formRef.current as FormApi<SearchForm>;
+const validators = { search: required('Search is required') };
 
 function Form({ children }: { children: ReactNode }) {
-  const methods = useForm<SearchForm>({ defaultValues: { search: '' } });
+  const methods = useForm<SearchForm>({ defaultValues: { search: '' }, validators });
   useEffect(() => {
     formRef.current = methods;
   });
-  return <FormProvider {...methods}>{children}</FormProvider>;
+  return <FormProvider form={methods}>{children}</FormProvider>;
 }
 
 function renderField(props: Partial<AppTextInputProps> = {}) {
@@ -50,7 +51,7 @@ describe('programming errors', () => {
 test('typing goes into the form field', () => {
   renderField();
   fireEvent.changeText(field(), 'roulette');
-  expect(form().getValues('search')).toBe('roulette');
+  expect(form().values.search).toBe('roulette');
   expect(field().props.value).toBe('roulette');
 });
 
@@ -99,7 +100,7 @@ describe('suggestions panel', () => {
 
   test('choosing a row sets the value, dismisses the keyboard, then reports the choice', () => {
     const onSuggestionClick = jest.fn(() => {
-      expect(form().getValues('search')).toBe('blackjack');
+      expect(form().getValues().search).toBe('blackjack');
       expect(fakePlatform().log.of('keyboard', 'dismiss')).toHaveLength(1);
     });
     const onClearSuggestionsClick = jest.fn();
@@ -127,4 +128,40 @@ test('the caller gets the text field, and the caller focus handlers still run', 
   fireEvent(field(), 'focus');
   expect(onFocus).toHaveBeenCalled();
   expect(panel()).not.toBeNull();
+});
+
+test('a failed submit focuses the first failing field drawn; a passing one sends the values', async () => {
+  type TwoFields = { first: string; second: string };
+  const twoValidators = { first: required('first'), second: required('second') };
+  const onValid = jest.fn();
+  const firstRef = createRef<TextInput>();
+  const secondRef = createRef<TextInput>();
+  function TwoFieldForm() {
+    const methods = useForm<TwoFields>({
+      defaultValues: { first: 'kept', second: '' },
+      validators: twoValidators,
+    });
+    return (
+      <FormProvider form={methods}>
+        <AppTextInput name="first" testID="first" ref={firstRef} />
+        <AppTextInput name="second" testID="second" ref={secondRef} />
+        <TextInput testID="submit" onSubmitEditing={() => void methods.handleSubmit(onValid)()} />
+      </FormProvider>
+    );
+  }
+  render(<TwoFieldForm />);
+  // The mocked fields share one focus method: which field it ran on is its `this`.
+  const focus = jest.spyOn(secondRef.current as TextInput, 'focus');
+  const submit = async () => {
+    fireEvent(screen.getByTestId('submit'), 'submitEditing');
+    await act(() => Promise.resolve());
+  };
+
+  await submit();
+  expect(focus.mock.contexts).toEqual([secondRef.current]);
+  expect(onValid).not.toHaveBeenCalled();
+
+  fireEvent.changeText(screen.getByTestId('second'), 'filled');
+  await submit();
+  expect(onValid).toHaveBeenCalledWith({ first: 'kept', second: 'filled' });
 });
