@@ -4,7 +4,7 @@ export const PHONE = { width: 390, height: 844 };
 const SITE_FRAME = /\/__web\/http\/demo-site\.test\//;
 
 /**
- * Put first in the app's document: when its bundle has run (the script's load event, which
+ * Put first in the app's document: when its entry bundle has run (the script's load event, which
  * follows its execution) and the first frame in which the site's web view is on screen with the
  * site drawn in it: the site's script has set up its page and neither the frame nor anything
  * around it is hidden. Both are times since the navigation started.
@@ -16,7 +16,8 @@ function markStart() {
     'load',
     (event) => {
       const script = event.target;
-      if (!(script instanceof HTMLScriptElement) || !script.src.includes('/_expo/static/js/')) return;
+      // The entry bundle: files split off from it load later, when first needed.
+      if (marks.bundleRun !== null || !(script instanceof HTMLScriptElement) || !script.src.includes('/_expo/static/js/')) return;
       const loaded = performance.now();
       const [entry] = performance.getEntriesByName(script.src);
       if (entry) marks.bundleRun = loaded - entry.responseEnd;
