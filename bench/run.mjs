@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { PREVIEW_BUILD_ENV } from '../preview/buildSettings.mjs';
 import { startPreviewServer } from '../preview/server/createPreviewServer.mjs';
 import { captionRedraw, coldStart, heapGrowthPerEvent, withBrowser } from './lib/browser.mjs';
-import { bundleWithMap, bytesPerPackage, hermesSize, webGzipSize } from './lib/sizes.mjs';
+import { hermesSize, packageBytesOfExport, webGzipSize } from './lib/sizes.mjs';
 import { median, notMeasured, pairedResult, quantile, singleResult, spreadOf } from './lib/stats.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -172,12 +172,6 @@ async function main() {
   await mkdir(WORK, { recursive: true });
   if (shouldBuild) await build();
 
-  const [appWeb, referenceWeb, appAndroid, referenceAndroid] = await Promise.all([
-    bundleWithMap(exportDir('app', 'web'), 'web', '.js'),
-    bundleWithMap(exportDir('reference', 'web'), 'web', '.js'),
-    bundleWithMap(exportDir('app', 'android'), 'android', '.hbc'),
-    bundleWithMap(exportDir('reference', 'android'), 'android', '.hbc'),
-  ]);
   const sizes = {
     webGzip: [await webGzipSize(exportDir('app', 'web')), await webGzipSize(exportDir('reference', 'web'))],
     hermes: [await hermesSize(exportDir('app', 'android')), await hermesSize(exportDir('reference', 'android'))],
@@ -206,11 +200,11 @@ async function main() {
   ];
   printResults(results);
 
-  const webRows = await bytesPerPackage(appWeb.file, appWeb.map);
-  const webReference = await bytesPerPackage(referenceWeb.file, referenceWeb.map);
+  const webRows = await packageBytesOfExport(exportDir('app', 'web'), 'web', '.js');
+  const webReference = await packageBytesOfExport(exportDir('reference', 'web'), 'web', '.js');
   await printBreakdown('web bundle (minified, before gzip)', webRows, webRows.reduce((sum, r) => sum + r.bytes, 0), webReference);
-  const androidRows = await bytesPerPackage(appAndroid.file, appAndroid.map, { isBytecode: true });
-  const androidReference = await bytesPerPackage(referenceAndroid.file, referenceAndroid.map, { isBytecode: true });
+  const androidRows = await packageBytesOfExport(exportDir('app', 'android'), 'android', '.hbc');
+  const androidReference = await packageBytesOfExport(exportDir('reference', 'android'), 'android', '.hbc');
   await printBreakdown('Android Hermes bytecode (instructions per package; tables apart)', androidRows, sizes.hermes[0], androidReference);
 
   await writeFile(RESULTS, `${JSON.stringify(results.map(({ notMeasured: _reason, ...result }) => result), null, 2)}\n`);

@@ -169,7 +169,7 @@ async function logInNatively(page) {
  * by a mutation observer); app and floor samples alternate. Gives {samples}, or {reason} when
  * the caption cannot be measured.
  */
-export async function captionRedraw(browser, server, { samples = 60 } = {}) {
+export async function captionRedraw(browser, server, { samples = 200 } = {}) {
   const { context, page } = await openApp(browser, server);
   try {
     const signedIn = await logInNatively(page).then(

@@ -129,7 +129,13 @@ export async function bytesPerPackage(bundleFile, mapFile, { isBytecode = false 
   return [...totals.entries()].map(([owner, bytes]) => ({ owner, bytes })).sort((a, b) => b.bytes - a.bytes);
 }
 
-export async function bundleWithMap(exportDir, platform, extension) {
-  const [file] = await bundleFiles(exportDir, platform, [extension]);
-  return { file, map: `${file}.map` };
+/** Bytes per package over every bundle file of one platform (the entry and what is split off it). */
+export async function packageBytesOfExport(exportDir, platform, extension) {
+  const totals = new Map();
+  for (const file of await bundleFiles(exportDir, platform, [extension])) {
+    for (const { owner, bytes } of await bytesPerPackage(file, `${file}.map`, { isBytecode: extension === '.hbc' })) {
+      totals.set(owner, (totals.get(owner) ?? 0) + bytes);
+    }
+  }
+  return [...totals.entries()].map(([owner, bytes]) => ({ owner, bytes })).sort((a, b) => b.bytes - a.bytes);
 }
