@@ -3,6 +3,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import {
   appJourney,
+  logInFromHeader,
   logInOnSite,
   openApp,
   siteFrame,
@@ -194,12 +195,7 @@ journeys('the header', (world) => {
       await openLoadedApp(world);
       const caption = page.getByTestId('header-login-caption');
       assert.equal(await caption.textContent(), 'Login');
-      await page.getByTestId('header-login').click();
-      await page.getByTestId('login-screen').waitFor();
-      await page.getByTestId('login-username').fill('demo');
-      await page.getByTestId('login-password').fill('demo123');
-      await page.getByTestId('login-submit').click();
-      await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+      await logInFromHeader(page);
       await page.getByTestId('header-deposit').waitFor();
       await page.waitForFunction(() =>
         /\d/.test(

@@ -1,3 +1,4 @@
+import { logInFromHeader } from '../../e2e/support/app.mjs';
 import { launchChromium } from '../../e2e/support/chromium.mjs';
 
 export const PHONE = { width: 390, height: 844 };
@@ -151,12 +152,7 @@ export const BALANCE_CAPTION = '[data-testid="header-login-caption"]';
 
 /** A member signed in natively, as the login journeys do: the caption then shows the balance. */
 async function logInNatively(page) {
-  await page.getByTestId('header-login').click();
-  await page.getByTestId('login-screen').waitFor();
-  await page.getByTestId('login-username').fill('demo');
-  await page.getByTestId('login-password').fill('demo123');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+  await logInFromHeader(page);
   await page.waitForFunction((caption) => /\d/.test(document.querySelector(caption)?.textContent ?? ''), BALANCE_CAPTION, {
     timeout: 15000,
   });

@@ -65,6 +65,16 @@ export async function logInOnSite(world, site, username) {
   await waitForBreadcrumb(world.page, /Event type: SET_USER$/);
 }
 
+/** Opens the Login screen from the header and logs demo in natively; ends when the screen has gone. */
+export async function logInFromHeader(page) {
+  await page.getByTestId('header-login').click();
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('login-username').fill('demo');
+  await page.getByTestId('login-password').fill('demo123');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+}
+
 /** Stand-in for every outside host a page might open in a new tab: nothing leaves the machine. */
 export async function stubOutsideHosts(context) {
   await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
