@@ -1,54 +1,93 @@
-import { StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import {
   CUSTOM_CAROUSEL_ITEM_WIDTH,
   CUSTOM_CAROUSEL_SLIDER_WIDTH,
 } from '../../foundation/constants';
-import { CARD_HEIGHT, CustomCarouselCard } from './CustomCarouselCard';
+import { createCarouselDriver } from './carouselDriver';
+import { carouselReach, carouselSlotCount, isCarouselMoving } from './carouselMotion';
+import { CARD_HEIGHT, CARD_WIDTH, CustomCarouselCard } from './CustomCarouselCard';
 import type { CarouselItem } from './getCarouselData';
-
-export const CAROUSEL_AUTOPLAY_INTERVAL = 7000;
 
 type CustomCarouselProps = {
   data: CarouselItem[];
   onCardPress: (address: string) => void;
 };
 
-/** Whether the carousel loops and turns by itself: only with something to turn to. */
-export const isCarouselMoving = (count: number) => count > 1;
+const REACH = carouselReach(CUSTOM_CAROUSEL_SLIDER_WIDTH, CARD_WIDTH, CUSTOM_CAROUSEL_ITEM_WIDTH);
 
 export function CustomCarousel({ data, onCardPress }: CustomCarouselProps) {
-  const moving = isCarouselMoving(data.length);
+  const slots = carouselSlotCount(data.length, REACH);
   return (
     <View testID="landing-carousel" style={styles.frame}>
-      <Carousel
-        data={data}
-        keyExtractor={(item, index) => `${index}:${item.button_url}`}
-        itemSize={CUSTOM_CAROUSEL_ITEM_WIDTH}
-        style={styles.slider}
-        loop={moving}
-        autoplay={moving}
-        autoplayInterval={CAROUSEL_AUTOPLAY_INTERVAL}
-        layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7, offset: 0 }}
-        renderItem={({ item }) => (
-          <View style={styles.item}>
-            <CustomCarouselCard item={item} onPress={onCardPress} />
-          </View>
-        )}
-      />
+      {/* A list of another length starts again at its first card. */}
+      <Slider key={slots} data={data} slots={slots} onCardPress={onCardPress} />
+    </View>
+  );
+}
+
+function Slider({ data, slots, onCardPress }: CustomCarouselProps & { slots: number }) {
+  const moving = isCarouselMoving(data.length);
+  const [current, setCurrent] = useState(0);
+  const [driver] = useState(() =>
+    createCarouselDriver({ slots, step: CUSTOM_CAROUSEL_ITEM_WIDTH, onCurrent: setCurrent }),
+  );
+
+  useEffect(() => {
+    if (moving) driver.startTurning();
+    return driver.stop;
+  }, [driver, moving]);
+
+  const pressCard = (address: string) => {
+    if (!driver.wasDragged()) onCardPress(address);
+  };
+
+  return (
+    <View
+      testID="landing-carousel-slider"
+      style={styles.slider}
+      {...(moving ? driver.panHandlers : null)}
+    >
+      {driver.motions.map(({ translateX, scale }, slot) => {
+        const item = data[slot % data.length];
+        const isCurrent = slot === current;
+        return (
+          <Animated.View
+            key={`${slot}:${item.button_url}`}
+            // Only the middle card is read out; the side cards come round in turn.
+            accessibilityElementsHidden={!isCurrent}
+            importantForAccessibility={isCurrent ? 'auto' : 'no-hide-descendants'}
+            style={[
+              styles.slot,
+              isCurrent && styles.currentSlot,
+              { transform: [{ translateX }, { scale }] },
+            ]}
+          >
+            <CustomCarouselCard item={item} onPress={pressCard} />
+          </Animated.View>
+        );
+      })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', marginTop: 30, height: CARD_HEIGHT },
-  slider: { width: CUSTOM_CAROUSEL_SLIDER_WIDTH, height: CARD_HEIGHT },
-  // The current card stands in the middle of the slider; cards are wider than a step, so the
-  // side cards peek in at both edges.
-  item: {
-    width: CUSTOM_CAROUSEL_ITEM_WIDTH,
-    alignItems: 'center',
-    transform: [{ translateX: (CUSTOM_CAROUSEL_SLIDER_WIDTH - CUSTOM_CAROUSEL_ITEM_WIDTH) / 2 }],
+  slider: {
+    width: CUSTOM_CAROUSEL_SLIDER_WIDTH,
+    height: CARD_HEIGHT,
+    overflow: 'hidden',
+    userSelect: 'none',
   },
+  // Every card sits in the middle of the slider and is shifted from there by its slot's offset;
+  // cards are wider than a step, so the current card lies over its neighbours' inner edges.
+  slot: {
+    position: 'absolute',
+    top: 0,
+    left: (CUSTOM_CAROUSEL_SLIDER_WIDTH - CARD_WIDTH) / 2,
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+  },
+  currentSlot: { zIndex: 1 },
 });

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { useModalBackRequest } from '../../ui/controls/useModalBackRequest';
 
@@ -29,8 +28,7 @@ export function ModalWrapper({
       onRequestClose={onBackPress}
       onOrientationChange={(event) => onOrientationChange(event.nativeEvent.orientation)}
     >
-      {/* A modal window is a root of its own: the carousel's swipe needs its own gesture root. */}
-      <GestureHandlerRootView style={styles.window}>{children}</GestureHandlerRootView>
+      <View style={styles.window}>{children}</View>
     </Modal>
   );
 }

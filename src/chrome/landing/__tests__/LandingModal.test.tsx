@@ -2,7 +2,6 @@ import '../../../i18n/i18n';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -72,6 +71,11 @@ async function renderLanding({ payload = promotions as unknown, attach = true } 
 const cardTitles = () =>
   screen.queryAllByTestId('landing-card').map((card) => card.props.accessibilityLabel);
 const isOpen = () => screen.queryAllByTestId('landing-modal').some((modal) => modal.props.visible);
+// Side cards are hidden from screen readers: the one left is the card in the middle.
+const currentCard = () =>
+  screen
+    .queryAllByTestId('landing-card', { includeHiddenElements: false })
+    .map((card) => card.props.accessibilityLabel);
 
 test('asks for the page’s locale and shows its promotions, English where the language has none', async () => {
   await renderLanding();
@@ -80,8 +84,7 @@ test('asks for the page’s locale and shows its promotions, English where the l
     body: { 'app-params': { _locale: 'de_DE', _carousel_key: 'landing-native-app' } },
   });
   expect(isOpen()).toBe(true);
-  // The carousel draws the cards near the current one; under Jest nothing is measured, so the first.
-  expect(cardTitles()[0]).toBe('Willkommen');
+  expect(currentCard()).toEqual(['Willkommen']);
   expect(screen.getByText('WILLKOMMEN €5')).toBeTruthy();
 });
 
@@ -126,16 +129,6 @@ test('an empty list draws nothing; an empty object draws the landing without car
   expect(isOpen()).toBe(true);
   expect(cardTitles()).toEqual([]);
   expect(screen.getByTestId('landing-skip')).toBeTruthy();
-});
-
-test('only more than one card loops and turns by itself', async () => {
-  const carousel = () => screen.UNSAFE_getByType(Carousel).props;
-  await renderLanding();
-  expect(carousel()).toMatchObject({ loop: true, autoplay: true, autoplayInterval: 7000 });
-  screen.unmount();
-
-  await renderLanding({ payload: [promotions[0]] });
-  expect(carousel()).toMatchObject({ loop: false, autoplay: false });
 });
 
 test('a device where a member has logged in once never sees it', async () => {
