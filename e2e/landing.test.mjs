@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
+import { landingPromotions } from '../preview/backend/demoData.mjs';
 import { appJourney, calls, openApp, waitForCall } from './support/app.mjs';
 import { ARTIFACTS, journeys } from './support/journeys.mjs';
 
@@ -15,6 +16,39 @@ async function openLanding(world, values) {
   const site = await openApp(world, { setup: landingOn(values) });
   await world.page.locator('[data-testid=landing-card]').first().waitFor();
   return site;
+}
+
+/** The cards in sight, left to right: title, centre and drawn width in display units. */
+const cardsInSight = (page) =>
+  page.locator('[data-testid=landing-card]').evaluateAll((cards) =>
+    cards
+      .map((card) => ({ title: card.getAttribute('aria-label'), box: card.getBoundingClientRect() }))
+      .filter(({ box }) => box.right > 0 && box.left < window.innerWidth)
+      .sort((a, b) => a.box.left - b.box.left)
+      .map(({ title, box }) => ({ title, centre: Math.round((box.left + box.right) / 2), width: Math.round(box.width) })),
+  );
+
+/** The title of the card at full size in the middle of the phone, once the cards have come to rest. */
+async function currentCard(page) {
+  await page.waitForFunction(() => {
+    const middle = [...document.querySelectorAll('[data-testid=landing-card]')].find((card) => {
+      const box = card.getBoundingClientRect();
+      return Math.abs((box.left + box.right) / 2 - window.innerWidth / 2) < 100;
+    });
+    return middle && Math.round(middle.getBoundingClientRect().width) === 300;
+  });
+  const middle = (await cardsInSight(page)).find((card) => card.width === 300);
+  return middle.title;
+}
+
+/** A mouse drag across the middle card, `dx` to the right. */
+async function swipe(page, dx) {
+  const box = await page.locator('[data-testid=landing-carousel]').boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 10 });
+  await page.mouse.up();
 }
 
 journeys('the landing carousel', (world) => {
@@ -45,6 +79,59 @@ journeys('the landing carousel', (world) => {
         { _locale: 'de_DE', _carousel_key: 'landing-native-app' },
       ],
     );
+  });
+
+  test('the current card stands in the middle at full size, its neighbours peek in at 0.7 on both sides', appJourney, async () => {
+    const { page } = world;
+    await openLanding(world);
+    assert.equal(await currentCard(page), 'Welcome bonus');
+    // 240 apart: the card before the first is the last.
+    assert.deepEqual(await cardsInSight(page), [
+      { title: 'Acca boost', centre: 195 - 240, width: 210 },
+      { title: 'Welcome bonus', centre: 195, width: 300 },
+      { title: 'Free spins', centre: 195 + 240, width: 210 },
+    ]);
+  });
+
+  test('a swipe snaps card by card, loops past either end, and opens nothing', appJourney, async () => {
+    const { page } = world;
+    const site = await openLanding(world);
+    const address = site.url();
+    await swipe(page, -120);
+    assert.equal(await currentCard(page), 'Free spins');
+    // A short drag goes back to where it was.
+    await swipe(page, -40);
+    assert.equal(await currentCard(page), 'Free spins');
+    await swipe(page, 120);
+    assert.equal(await currentCard(page), 'Welcome bonus');
+    await swipe(page, 120);
+    assert.equal(await currentCard(page), 'Acca boost');
+    await swipe(page, -120);
+    assert.equal(await currentCard(page), 'Welcome bonus');
+    assert.deepEqual((await cardsInSight(page)).map((card) => card.centre), [195 - 240, 195, 195 + 240]);
+    assert.equal(await page.locator('[data-testid=landing-modal]').count(), 1);
+    assert.equal(site.url(), address);
+  });
+
+  test('two cards turn every 7 s, counted again from a swipe; one card stays', appJourney, async () => {
+    const { page } = world;
+    await page.clock.install();
+    await openLanding(world, { CASINO_ENABLED: false });
+    await swipe(page, -120);
+    assert.equal(await currentCard(page), 'Acca boost');
+    await page.clock.runFor(6000);
+    assert.equal(await currentCard(page), 'Acca boost');
+    await page.clock.runFor(1500);
+    assert.equal(await currentCard(page), 'Welcome bonus');
+    await page.clock.runFor(7000);
+    assert.equal(await currentCard(page), 'Acca boost');
+
+    await world.mock('backend', { landingPayload: landingPromotions().slice(0, 1) });
+    await page.reload();
+    await page.locator('[data-testid=landing-card]').first().waitFor();
+    await page.clock.runFor(20000);
+    await swipe(page, -120);
+    assert.deepEqual(await cardsInSight(page), [{ title: 'Welcome bonus', centre: 195, width: 300 }]);
   });
 
   test('Skip sends the site home and closes the landing', appJourney, async () => {
