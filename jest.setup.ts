@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { installFakePlatform } from './src/testing/fakePlatform';
 import { CasinoIcons, DefaultIcons, SportIcons } from './src/ui/icons/appIcons';
 
