@@ -9,8 +9,10 @@ const env = (name: string, fallback = ''): string => process.env[name]?.trim() |
 const dark = '#0e1117';
 
 const iosPermissionTexts = {
-  NSLocationWhenInUseUsageDescription: 'App requires geolocation to improve the quality of the service',
-  NSLocationAlwaysUsageDescription: 'App requires geolocation to improve the quality of the service',
+  NSLocationWhenInUseUsageDescription:
+    'App requires geolocation to improve the quality of the service',
+  NSLocationAlwaysUsageDescription:
+    'App requires geolocation to improve the quality of the service',
   NSLocationAlwaysAndWhenInUseUsageDescription:
     'App requires geolocation to improve the quality of the service',
   NSFaceIDUsageDescription: 'Face ID is used to login to the app',
@@ -74,7 +76,10 @@ function plugins(): PluginEntry[] {
     'expo-location',
     'expo-apple-authentication',
     'expo-font',
-    ['expo-splash-screen', { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: dark }],
+    [
+      'expo-splash-screen',
+      { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: dark },
+    ],
     ['expo-tracking-transparency', {}],
     ['onesignal-expo-plugin', { mode: buildType(), iPhoneDeploymentTarget: '15.1' }],
     ...facebookPlugin(),

@@ -14,7 +14,13 @@ module.exports = {
   // With a cold transform cache (CI starts with an empty temporary folder) a file's first test also
   // pays for transforming the modules that load lazily while it runs.
   testTimeout: 30000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/preview/', '<rootDir>/hardening/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '<rootDir>/preview/',
+    '<rootDir>/hardening/',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|i18n-iso-countries|fast-check|pure-rand))',
   ],

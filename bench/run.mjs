@@ -12,7 +12,14 @@ import { PREVIEW_BUILD_ENV } from '../preview/buildSettings.mjs';
 import { startPreviewServer } from '../preview/server/createPreviewServer.mjs';
 import { captionRedraw, coldStart, heapGrowthPerEvent, withBrowser } from './lib/browser.mjs';
 import { hermesSize, packageBytesOfExport, webGzipSize } from './lib/sizes.mjs';
-import { median, notMeasured, pairedResult, quantile, singleResult, spreadOf } from './lib/stats.mjs';
+import {
+  median,
+  notMeasured,
+  pairedResult,
+  quantile,
+  singleResult,
+  spreadOf,
+} from './lib/stats.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const TEMP = path.join(ROOT, '.tmp');
@@ -42,7 +49,13 @@ function run(command, commandArgs, { cwd = ROOT, env = {} } = {}) {
     child.stderr.on('data', (chunk) => output.push(chunk));
     child.on('error', reject);
     child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`${path.basename(command)} ${commandArgs.join(' ')} failed (${code}):\n${Buffer.concat(output)}`)),
+      code === 0
+        ? resolve()
+        : reject(
+            new Error(
+              `${path.basename(command)} ${commandArgs.join(' ')} failed (${code}):\n${Buffer.concat(output)}`,
+            ),
+          ),
     );
   });
 }
@@ -51,10 +64,14 @@ function run(command, commandArgs, { cwd = ROOT, env = {} } = {}) {
 async function exportSide(side, platform) {
   const out = exportDir(side, platform);
   await rm(out, { recursive: true, force: true });
-  await run(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '-p', platform, '--source-maps', '--output-dir', out], {
-    cwd: side === 'app' ? ROOT : REFERENCE_PROJECT,
-    env: { ...PREVIEW_BUILD_ENV, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  await run(
+    path.join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '-p', platform, '--source-maps', '--output-dir', out],
+    {
+      cwd: side === 'app' ? ROOT : REFERENCE_PROJECT,
+      env: { ...PREVIEW_BUILD_ENV, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
 }
 
 async function build() {
@@ -62,13 +79,23 @@ async function build() {
   // Two at a time: the bundler spreads each build over the cores already.
   await Promise.all([exportSide('app', 'web'), exportSide('reference', 'web')]);
   await Promise.all([exportSide('app', 'android'), exportSide('reference', 'android')]);
-  console.log(`built app and reference for web and Android in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  console.log(
+    `built app and reference for web and Android in ${((Date.now() - started) / 1000).toFixed(0)} s`,
+  );
 }
 
 async function startUpRuns() {
   const servers = {
-    app: await startPreviewServer({ port: 0, distDir: exportDir('app', 'web'), fallbackToFreePort: true }),
-    reference: await startPreviewServer({ port: 0, distDir: exportDir('reference', 'web'), fallbackToFreePort: true }),
+    app: await startPreviewServer({
+      port: 0,
+      distDir: exportDir('app', 'web'),
+      fallbackToFreePort: true,
+    }),
+    reference: await startPreviewServer({
+      port: 0,
+      distDir: exportDir('reference', 'web'),
+      fallbackToFreePort: true,
+    }),
   };
   try {
     return await withBrowser(async (browser) => {
@@ -96,9 +123,13 @@ async function startUpRuns() {
 
 async function pageEventPairs() {
   const out = path.join(WORK, 'page-events.json');
-  await run(path.join(ROOT, 'node_modules', '.bin', 'jest'), ['-c', 'bench/jest.config.js', 'bench/pageEvents.bench.ts', '--silent'], {
-    env: { BENCH_OUT: out },
-  });
+  await run(
+    path.join(ROOT, 'node_modules', '.bin', 'jest'),
+    ['-c', 'bench/jest.config.js', 'bench/pageEvents.bench.ts', '--silent'],
+    {
+      env: { BENCH_OUT: out },
+    },
+  );
   const { readFile } = await import('node:fs/promises');
   return JSON.parse(await readFile(out, 'utf8')).pairs;
 }
@@ -110,7 +141,16 @@ function captionResult({ samples, reason }) {
   const rounds = [];
   for (let start = 0; start + 20 <= samples.length; start += 20) {
     const round = samples.slice(start, start + 20);
-    rounds.push({ app: quantile(round.map((s) => s.app), 0.95), reference: quantile(round.map((s) => s.reference), 0.95) });
+    rounds.push({
+      app: quantile(
+        round.map((s) => s.app),
+        0.95,
+      ),
+      reference: quantile(
+        round.map((s) => s.reference),
+        0.95,
+      ),
+    });
   }
   return pairedResult(name, rounds);
 }
@@ -136,7 +176,9 @@ const REFERENCES = {
 };
 
 function printResults(results) {
-  console.log('\nname                   app          reference    ratio  spread  runs   (reference)');
+  console.log(
+    '\nname                   app          reference    ratio  spread  runs   (reference)',
+  );
   for (const result of results) {
     const unit = UNITS[result.name];
     if (result.notMeasured) {
@@ -149,23 +191,33 @@ function printResults(results) {
         unit(result.app).padEnd(12),
         (result.reference === null ? '—' : unit(result.reference)).padEnd(12),
         (result.ratio === null ? '—' : result.ratio.toFixed(2)).padEnd(6),
-        (result.name === 'heap_growth_per_event' ? `${result.spread.toFixed(0)} B` : result.spread.toFixed(2)).padEnd(7),
+        (result.name === 'heap_growth_per_event'
+          ? `${result.spread.toFixed(0)} B`
+          : result.spread.toFixed(2)
+        ).padEnd(7),
         String(result.runs).padEnd(6),
         `(${REFERENCES[result.name]})`,
       ].join(' '),
     );
   }
-  console.log('ratio: median of the per-run ratios app ÷ reference; spread: their interquartile range.');
+  console.log(
+    'ratio: median of the per-run ratios app ÷ reference; spread: their interquartile range.',
+  );
 }
 
 async function printBreakdown(title, rows, total, referenceRows) {
   const inReference = new Set(referenceRows.map((row) => row.owner));
   console.log(`\n${title}: ${kb(total)}; per package (★ also in the bare web-view app)`);
   for (const row of rows.filter((r) => r.bytes >= 4096)) {
-    console.log(`  ${kb(row.bytes).padStart(8)}  ${((row.bytes / total) * 100).toFixed(1).padStart(5)}%  ${row.owner}${inReference.has(row.owner) ? ' ★' : ''}`);
+    console.log(
+      `  ${kb(row.bytes).padStart(8)}  ${((row.bytes / total) * 100).toFixed(1).padStart(5)}%  ${row.owner}${inReference.has(row.owner) ? ' ★' : ''}`,
+    );
   }
   const small = rows.filter((r) => r.bytes < 4096);
-  if (small.length) console.log(`  ${kb(small.reduce((sum, r) => sum + r.bytes, 0)).padStart(8)}         ${small.length} packages under 4 KB each`);
+  if (small.length)
+    console.log(
+      `  ${kb(small.reduce((sum, r) => sum + r.bytes, 0)).padStart(8)}         ${small.length} packages under 4 KB each`,
+    );
 }
 
 async function main() {
@@ -173,8 +225,14 @@ async function main() {
   if (shouldBuild) await build();
 
   const sizes = {
-    webGzip: [await webGzipSize(exportDir('app', 'web')), await webGzipSize(exportDir('reference', 'web'))],
-    hermes: [await hermesSize(exportDir('app', 'android')), await hermesSize(exportDir('reference', 'android'))],
+    webGzip: [
+      await webGzipSize(exportDir('app', 'web')),
+      await webGzipSize(exportDir('reference', 'web')),
+    ],
+    hermes: [
+      await hermesSize(exportDir('app', 'android')),
+      await hermesSize(exportDir('reference', 'android')),
+    ],
   };
 
   console.log(`cold starts in Chromium: ${PAIRS} pairs, interleaved…`);
@@ -202,12 +260,33 @@ async function main() {
 
   const webRows = await packageBytesOfExport(exportDir('app', 'web'), 'web', '.js');
   const webReference = await packageBytesOfExport(exportDir('reference', 'web'), 'web', '.js');
-  await printBreakdown('web bundle (minified, before gzip)', webRows, webRows.reduce((sum, r) => sum + r.bytes, 0), webReference);
+  await printBreakdown(
+    'web bundle (minified, before gzip)',
+    webRows,
+    webRows.reduce((sum, r) => sum + r.bytes, 0),
+    webReference,
+  );
   const androidRows = await packageBytesOfExport(exportDir('app', 'android'), 'android', '.hbc');
-  const androidReference = await packageBytesOfExport(exportDir('reference', 'android'), 'android', '.hbc');
-  await printBreakdown('Android Hermes bytecode (instructions per package; tables apart)', androidRows, sizes.hermes[0], androidReference);
+  const androidReference = await packageBytesOfExport(
+    exportDir('reference', 'android'),
+    'android',
+    '.hbc',
+  );
+  await printBreakdown(
+    'Android Hermes bytecode (instructions per package; tables apart)',
+    androidRows,
+    sizes.hermes[0],
+    androidReference,
+  );
 
-  await writeFile(RESULTS, `${JSON.stringify(results.map(({ notMeasured: _reason, ...result }) => result), null, 2)}\n`);
+  await writeFile(
+    RESULTS,
+    `${JSON.stringify(
+      results.map(({ notMeasured: _reason, ...result }) => result),
+      null,
+      2,
+    )}\n`,
+  );
   console.log(`\nwritten to ${path.relative(ROOT, RESULTS)}`);
 }
 

@@ -19,16 +19,34 @@ journeys('the mock back-end seen from the browser', (world) => {
   test('logs each envelope with its headers and refuses a wrong key or access header', async () => {
     const { page } = world;
     await page.goto(world.url('/__preview/boot.js'));
-    const good = await call(page, 'helper/get-country-info', { 'app-key': 'preview-app-key', 'app-params': { _locale: 'en_EN' } }, { 'API-ACCESS': 'preview-api-access' });
+    const good = await call(
+      page,
+      'helper/get-country-info',
+      { 'app-key': 'preview-app-key', 'app-params': { _locale: 'en_EN' } },
+      { 'API-ACCESS': 'preview-api-access' },
+    );
     assert.equal(good.body._status, 'success');
-    const wrongKey = await call(page, 'helper/get-country-info', { 'app-key': 'stolen' }, { 'API-ACCESS': 'preview-api-access' });
+    const wrongKey = await call(
+      page,
+      'helper/get-country-info',
+      { 'app-key': 'stolen' },
+      { 'API-ACCESS': 'preview-api-access' },
+    );
     assert.deepEqual(wrongKey.body, { _status: 'error', payload: { _message: 'invalid_app_key' } });
-    const wrongAccess = await call(page, 'helper/get-country-info', { 'app-key': 'preview-app-key' }, { 'API-ACCESS': 'guess' });
+    const wrongAccess = await call(
+      page,
+      'helper/get-country-info',
+      { 'app-key': 'preview-app-key' },
+      { 'API-ACCESS': 'guess' },
+    );
     assert.deepEqual(wrongAccess.body.payload, { _message: 'no access' });
 
     const log = await world.requests('helper/get-country-info');
     assert.equal(log.length, 3);
-    assert.deepEqual(log[0].body, { 'app-key': 'preview-app-key', 'app-params': { _locale: 'en_EN' } });
+    assert.deepEqual(log[0].body, {
+      'app-key': 'preview-app-key',
+      'app-params': { _locale: 'en_EN' },
+    });
     assert.equal(log[0].headers['api-access'], 'preview-api-access');
     assert.equal(log[1].reply.payload._message, 'invalid_app_key');
   });

@@ -1,50 +1,72 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appJourney, calls, logInOnSite, openApp, siteFrame, storedItem, waitForBreadcrumb } from './support/app.mjs';
+import {
+  appJourney,
+  calls,
+  logInOnSite,
+  openApp,
+  siteFrame,
+  storedItem,
+  waitForBreadcrumb,
+} from './support/app.mjs';
 import { journeys } from './support/journeys.mjs';
 
 const press = (page) => page.evaluate(() => window.__preview.pressBack());
 const openAlerts = (page) => page.evaluate(() => window.__preview.openAlerts());
 
 journeys('the page guards', (world) => {
-  test('back steps back through the site, then at the home path asks to exit', appJourney, async () => {
-    const { page } = world;
-    const site = await openApp(world);
-    await site.evaluate(() => window.WebPage.postMessage({ type: 'NAVIGATE_TO', payload: '/live-betting' }));
-    await waitForBreadcrumb(page, /Event type: SET_ROUTE$/, 2);
-    await site.evaluate(() => location.assign('/en/online-casino'));
-    const casino = await page.waitForFunction(() => true).then(() => siteFrame(page));
-    await casino.getByText('Lucky Sevens').waitFor();
+  test(
+    'back steps back through the site, then at the home path asks to exit',
+    appJourney,
+    async () => {
+      const { page } = world;
+      const site = await openApp(world);
+      await site.evaluate(() =>
+        window.WebPage.postMessage({ type: 'NAVIGATE_TO', payload: '/live-betting' }),
+      );
+      await waitForBreadcrumb(page, /Event type: SET_ROUTE$/, 2);
+      await site.evaluate(() => location.assign('/en/online-casino'));
+      const casino = await page.waitForFunction(() => true).then(() => siteFrame(page));
+      await casino.getByText('Lucky Sevens').waitFor();
 
-    await press(page);
-    await waitForBreadcrumb(page, 'Executing function onBackPress. Platform: android');
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('iframe')].some((f) => /live-betting/.test(f.contentWindow?.location.pathname ?? '')),
-    );
-    assert.deepEqual(await openAlerts(page), []);
+      await press(page);
+      await waitForBreadcrumb(page, 'Executing function onBackPress. Platform: android');
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('iframe')].some((f) =>
+          /live-betting/.test(f.contentWindow?.location.pathname ?? ''),
+        ),
+      );
+      assert.deepEqual(await openAlerts(page), []);
 
-    // Back at the home path the page still has history, yet the app offers to exit.
-    const home = await siteFrame(page);
-    await home.evaluate(() => window.WebPage.postMessage({ type: 'NAVIGATE_TO', payload: '/sports' }));
-    await page.waitForFunction(() =>
-      window.__preview.calls('crashReporting', 'log').some((c) => /Event type: SET_ROUTE$/.test(c.args[0])),
-    );
-    await page.waitForFunction(
-      () => JSON.stringify(window.__preview.calls('analytics', 'logScreenView')).includes('Home: sports'),
-    );
-    await press(page);
-    await page.waitForFunction(() => window.__preview.openAlerts().length === 1);
-    assert.deepEqual(await openAlerts(page), [
-      { title: '', message: 'Are you sure you want to exit?', buttons: ['Cancel', 'Ok'] },
-    ]);
-    await page.evaluate(() => window.__preview.answerAlert('Cancel'));
-    assert.deepEqual(await calls(page, 'backButton', 'exitApp'), []);
+      // Back at the home path the page still has history, yet the app offers to exit.
+      const home = await siteFrame(page);
+      await home.evaluate(() =>
+        window.WebPage.postMessage({ type: 'NAVIGATE_TO', payload: '/sports' }),
+      );
+      await page.waitForFunction(() =>
+        window.__preview
+          .calls('crashReporting', 'log')
+          .some((c) => /Event type: SET_ROUTE$/.test(c.args[0])),
+      );
+      await page.waitForFunction(() =>
+        JSON.stringify(window.__preview.calls('analytics', 'logScreenView')).includes(
+          'Home: sports',
+        ),
+      );
+      await press(page);
+      await page.waitForFunction(() => window.__preview.openAlerts().length === 1);
+      assert.deepEqual(await openAlerts(page), [
+        { title: '', message: 'Are you sure you want to exit?', buttons: ['Cancel', 'Ok'] },
+      ]);
+      await page.evaluate(() => window.__preview.answerAlert('Cancel'));
+      assert.deepEqual(await calls(page, 'backButton', 'exitApp'), []);
 
-    await press(page);
-    await page.waitForFunction(() => window.__preview.openAlerts().length === 1);
-    await page.evaluate(() => window.__preview.answerAlert('Ok'));
-    assert.equal((await calls(page, 'backButton', 'exitApp')).length, 1);
-  });
+      await press(page);
+      await page.waitForFunction(() => window.__preview.openAlerts().length === 1);
+      await page.evaluate(() => window.__preview.answerAlert('Ok'));
+      assert.equal((await calls(page, 'backButton', 'exitApp')).length, 1);
+    },
+  );
 
   test('14 s in the background leave the page; 15 s reload it', appJourney, async () => {
     const { page } = world;
@@ -71,53 +93,87 @@ journeys('the page guards', (world) => {
 
     await awayFor(15000);
     await page.waitForFunction(() =>
-      [...document.querySelectorAll('iframe')].some((f) => f.contentWindow?.WebPage && !f.contentWindow.__stillHere),
-    );
-  });
-
-  test('with the deposit dialog open, the demo payment host loads in the page', appJourney, async () => {
-    const { page } = world;
-    await logInOnSite(world, await openApp(world), 'demo');
-    const member = await siteFrame(page);
-    await member.evaluate(() => window.WebPage.postMessage({ type: 'TOGGLE_DEPOSIT_MODAL', payload: true }));
-    await waitForBreadcrumb(page, /Event type: SET_DEPOSIT_MODAL_OPENED$/);
-    await member.evaluate(() => location.assign('http://pay.demo-psp.test/checkout?amount=20'));
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('iframe')].some((f) =>
-        /\/__web\/http\/pay\.demo-psp\.test\/checkout/.test(f.contentWindow?.location.pathname ?? ''),
+      [...document.querySelectorAll('iframe')].some(
+        (f) => f.contentWindow?.WebPage && !f.contentWindow.__stillHere,
       ),
     );
   });
 
-  test('with the deposit dialog open, an outside page and the payment host with "apm-web" go to the modal browser', appJourney, async () => {
-    const { page } = world;
-    await logInOnSite(world, await openApp(world), 'demo');
-    const member = await siteFrame(page);
+  test(
+    'with the deposit dialog open, the demo payment host loads in the page',
+    appJourney,
+    async () => {
+      const { page } = world;
+      await logInOnSite(world, await openApp(world), 'demo');
+      const member = await siteFrame(page);
+      await member.evaluate(() =>
+        window.WebPage.postMessage({ type: 'TOGGLE_DEPOSIT_MODAL', payload: true }),
+      );
+      await waitForBreadcrumb(page, /Event type: SET_DEPOSIT_MODAL_OPENED$/);
+      await member.evaluate(() => location.assign('http://pay.demo-psp.test/checkout?amount=20'));
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('iframe')].some((f) =>
+          /\/__web\/http\/pay\.demo-psp\.test\/checkout/.test(
+            f.contentWindow?.location.pathname ?? '',
+          ),
+        ),
+      );
+    },
+  );
 
-    // Closing the modal closes the site's deposit dialog too, so each address opens it afresh.
-    let opened = 0;
-    for (const outside of ['https://outside-help.test/faq', 'http://pay.demo-psp.test/checkout?flow=apm-web']) {
-      await member.evaluate(() => window.WebPage.postMessage({ type: 'TOGGLE_DEPOSIT_MODAL', payload: true }));
-      opened += 1;
-      await page.waitForFunction(
-        (count) =>
-          window.__preview.calls('crashReporting', 'log').filter((c) => /Event type: SET_DEPOSIT_MODAL_OPENED$/.test(c.args[0])).length >= count,
-        opened * 2 - 1,
-      );
-      await member.evaluate((address) => location.assign(address), outside);
-      // The modal's web view takes the address (a second frame); the outside host need not answer.
-      const { host, pathname } = new URL(outside);
-      const inModal = `/__web/${outside.split(':')[0]}/${host}${pathname}`;
-      const modalFrameShows = (wanted) =>
-        [...document.querySelectorAll('iframe')].some((f) => (f.contentWindow?.location.pathname ?? '').startsWith(wanted));
-      await page.waitForFunction(modalFrameShows, inModal);
-      assert.equal(
-        await page.evaluate(() => [...document.querySelectorAll('iframe')].some((f) => /demo-site\.test/.test(f.contentWindow?.location.pathname ?? ''))),
-        true,
-        `the site stays in the page (${outside})`,
-      );
-      await page.getByTestId('external-link-modal-close').click();
-      await page.waitForFunction((wanted) => ![...document.querySelectorAll('iframe')].some((f) => (f.contentWindow?.location.pathname ?? '').startsWith(wanted)), inModal);
-    }
-  });
+  test(
+    'with the deposit dialog open, an outside page and the payment host with "apm-web" go to the modal browser',
+    appJourney,
+    async () => {
+      const { page } = world;
+      await logInOnSite(world, await openApp(world), 'demo');
+      const member = await siteFrame(page);
+
+      // Closing the modal closes the site's deposit dialog too, so each address opens it afresh.
+      let opened = 0;
+      for (const outside of [
+        'https://outside-help.test/faq',
+        'http://pay.demo-psp.test/checkout?flow=apm-web',
+      ]) {
+        await member.evaluate(() =>
+          window.WebPage.postMessage({ type: 'TOGGLE_DEPOSIT_MODAL', payload: true }),
+        );
+        opened += 1;
+        await page.waitForFunction(
+          (count) =>
+            window.__preview
+              .calls('crashReporting', 'log')
+              .filter((c) => /Event type: SET_DEPOSIT_MODAL_OPENED$/.test(c.args[0])).length >=
+            count,
+          opened * 2 - 1,
+        );
+        await member.evaluate((address) => location.assign(address), outside);
+        // The modal's web view takes the address (a second frame); the outside host need not answer.
+        const { host, pathname } = new URL(outside);
+        const inModal = `/__web/${outside.split(':')[0]}/${host}${pathname}`;
+        const modalFrameShows = (wanted) =>
+          [...document.querySelectorAll('iframe')].some((f) =>
+            (f.contentWindow?.location.pathname ?? '').startsWith(wanted),
+          );
+        await page.waitForFunction(modalFrameShows, inModal);
+        assert.equal(
+          await page.evaluate(() =>
+            [...document.querySelectorAll('iframe')].some((f) =>
+              /demo-site\.test/.test(f.contentWindow?.location.pathname ?? ''),
+            ),
+          ),
+          true,
+          `the site stays in the page (${outside})`,
+        );
+        await page.getByTestId('external-link-modal-close').click();
+        await page.waitForFunction(
+          (wanted) =>
+            ![...document.querySelectorAll('iframe')].some((f) =>
+              (f.contentWindow?.location.pathname ?? '').startsWith(wanted),
+            ),
+          inModal,
+        );
+      }
+    },
+  );
 });

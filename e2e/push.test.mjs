@@ -5,47 +5,59 @@ import { appJourney, logInOnSite, openApp, siteFrame, waitForBreadcrumb } from '
 import { ARTIFACTS, journeys } from './support/journeys.mjs';
 
 const push = (page, message) => page.evaluate((m) => window.__preview.pushMessage(m), message);
-const openNotification = (page, message) => page.evaluate((m) => window.__preview.openNotification(m), message);
+const openNotification = (page, message) =>
+  page.evaluate((m) => window.__preview.openNotification(m), message);
 
 /** Waits until the site's frame shows `pathname`. */
 const siteAt = (page, pathname) =>
   page.waitForFunction(
-    (wanted) => [...document.querySelectorAll('iframe')].some((f) => f.contentWindow?.location.pathname.endsWith(wanted)),
+    (wanted) =>
+      [...document.querySelectorAll('iframe')].some((f) =>
+        f.contentWindow?.location.pathname.endsWith(wanted),
+      ),
     pathname,
   );
 
 journeys('push notifications', (world) => {
-  test('a foreground push shows the toast; a tap opens its page with the locale prefix; close runs nothing', appJourney, async () => {
-    const { page } = world;
-    await openApp(world);
-    await waitForBreadcrumb(page, /Event type: SET_LOCALE$/);
-    const message = {
-      notification: { title: 'Big match tonight', body: 'Kick-off at nine' },
-      data: { action: 'webview:live-betting' },
-    };
+  test(
+    'a foreground push shows the toast; a tap opens its page with the locale prefix; close runs nothing',
+    appJourney,
+    async () => {
+      const { page } = world;
+      await openApp(world);
+      await waitForBreadcrumb(page, /Event type: SET_LOCALE$/);
+      const message = {
+        notification: { title: 'Big match tonight', body: 'Kick-off at nine' },
+        data: { action: 'webview:live-betting' },
+      };
 
-    await push(page, message);
-    const toast = page.getByTestId('notification-toast');
-    await toast.getByText('Kick-off at nine').waitFor();
-    await toast.getByText('Just now').waitFor();
-    await page.waitForTimeout(800); // the card slides in
-    await page.screenshot({ path: path.join(ARTIFACTS, 'push-toast.png') });
-    await page.getByTestId('toast-close').click();
-    await page.waitForTimeout(500);
-    assert.equal(
-      await page.evaluate(() => [...document.querySelectorAll('iframe')].some((f) => /live-betting/.test(f.contentWindow?.location.pathname ?? ''))),
-      false,
-    );
+      await push(page, message);
+      const toast = page.getByTestId('notification-toast');
+      await toast.getByText('Kick-off at nine').waitFor();
+      await toast.getByText('Just now').waitFor();
+      await page.waitForTimeout(800); // the card slides in
+      await page.screenshot({ path: path.join(ARTIFACTS, 'push-toast.png') });
+      await page.getByTestId('toast-close').click();
+      await page.waitForTimeout(500);
+      assert.equal(
+        await page.evaluate(() =>
+          [...document.querySelectorAll('iframe')].some((f) =>
+            /live-betting/.test(f.contentWindow?.location.pathname ?? ''),
+          ),
+        ),
+        false,
+      );
 
-    await push(page, message);
-    await page.getByText('Kick-off at nine').click();
-    await siteAt(page, '/en/live-betting');
+      await push(page, message);
+      await page.getByText('Kick-off at nine').click();
+      await siteAt(page, '/en/live-betting');
 
-    // A title without a body shows nothing.
-    await push(page, { notification: { title: 'Only a title', body: '' } });
-    await page.waitForTimeout(500);
-    assert.equal(await page.getByText('Only a title').count(), 0);
-  });
+      // A title without a body shows nothing.
+      await push(page, { notification: { title: 'Only a title', body: '' } });
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByText('Only a title').count(), 0);
+    },
+  );
 
   test('"screen:login" takes a guest to Login, and back leaves it', appJourney, async () => {
     const { page } = world;
@@ -60,21 +72,31 @@ journeys('push notifications', (world) => {
     const { page } = world;
     const site = await openApp(world);
     await waitForBreadcrumb(page, /Event type: SET_ROUTE$/);
-    await openNotification(page, { data: { action: `game:${new URL('/pages/games/lucky-sevens', 'http://demo-site.test').href}` } });
+    await openNotification(page, {
+      data: {
+        action: `game:${new URL('/pages/games/lucky-sevens', 'http://demo-site.test').href}`,
+      },
+    });
     await page.getByTestId('external-link-modal-web-view').locator('iframe').waitFor();
     assert.ok(site);
   });
 
-  test('"webviewtoggle:" sends the site home, then opens the named panel once loaded', appJourney, async () => {
-    const { page } = world;
-    const site = await openApp(world);
-    await logInOnSite(world, site, 'demo');
-    const member = await siteFrame(page);
-    await member.evaluate(() => window.WebPage.postMessage({ type: 'NAVIGATE_TO', payload: '/live-betting' }));
-    await siteAt(page, '/en/live-betting');
-    await openNotification(page, { data: { action: 'webviewtoggle:missions' } });
-    await siteAt(page, '/en/sports');
-    const [opened] = await waitForBreadcrumb(page, /Event type: SET_GAMIFICATION_POPUP_OPENED$/);
-    assert.ok(opened);
-  });
+  test(
+    '"webviewtoggle:" sends the site home, then opens the named panel once loaded',
+    appJourney,
+    async () => {
+      const { page } = world;
+      const site = await openApp(world);
+      await logInOnSite(world, site, 'demo');
+      const member = await siteFrame(page);
+      await member.evaluate(() =>
+        window.WebPage.postMessage({ type: 'NAVIGATE_TO', payload: '/live-betting' }),
+      );
+      await siteAt(page, '/en/live-betting');
+      await openNotification(page, { data: { action: 'webviewtoggle:missions' } });
+      await siteAt(page, '/en/sports');
+      const [opened] = await waitForBreadcrumb(page, /Event type: SET_GAMIFICATION_POPUP_OPENED$/);
+      assert.ok(opened);
+    },
+  );
 });

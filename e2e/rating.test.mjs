@@ -11,7 +11,9 @@ const ratingOn = { remoteConfig: { fetchResult: true, values: { RATING_MODAL_ENA
 /** The guest's deposit asks the app for its Login screen; demo logs in there. */
 async function logIn(world, site) {
   const { page } = world;
-  await site.evaluate(() => window.WebPage.postMessage({ type: 'TOGGLE_DEPOSIT_MODAL', payload: true }));
+  await site.evaluate(() =>
+    window.WebPage.postMessage({ type: 'TOGGLE_DEPOSIT_MODAL', payload: true }),
+  );
   await page.getByTestId('login-username').fill('demo');
   await page.getByTestId('login-password').fill('demo123');
   await page.getByTestId('login-submit').click();
@@ -47,92 +49,123 @@ async function waitForStarForm(page) {
 }
 
 journeys('the rating prompt', (world) => {
-  test('a minute after a login the star form; five stars are stored with the server time and thanked for 3 s', appJourney, async () => {
-    const { page } = world;
-    await startLoggedIn(world);
-    await waitForStarForm(page);
-    await page.screenshot({ path: path.join(ARTIFACTS, 'rating-stars.png') });
+  test(
+    'a minute after a login the star form; five stars are stored with the server time and thanked for 3 s',
+    appJourney,
+    async () => {
+      const { page } = world;
+      await startLoggedIn(world);
+      await waitForStarForm(page);
+      await page.screenshot({ path: path.join(ARTIFACTS, 'rating-stars.png') });
 
-    await form(page, 'submit').click();
-    await form(page, 'thank-you').waitFor();
-    await page.screenshot({ path: path.join(ARTIFACTS, 'rating-thank-you.png') });
-    assert.deepEqual((await calls(page, 'firestore', 'addDocument')).map((call) => call.args), [
-      ['Ratings', { rating: 5 }, { serverTimestampFields: ['created'] }],
-    ]);
-    const [document] = await documents(page);
-    assert.deepEqual(Object.keys(document.data).sort(), ['created', 'rating']);
-    assert.equal(await stored(page, 'USER_RATING'), 'true');
-    assert.deepEqual((await calls(page, 'analytics', 'logEvent')).map((call) => call.args).filter(([name]) => name === 'rated_app'), [
-      ['rated_app', { ratingNumber: 5 }],
-    ]);
+      await form(page, 'submit').click();
+      await form(page, 'thank-you').waitFor();
+      await page.screenshot({ path: path.join(ARTIFACTS, 'rating-thank-you.png') });
+      assert.deepEqual(
+        (await calls(page, 'firestore', 'addDocument')).map((call) => call.args),
+        [['Ratings', { rating: 5 }, { serverTimestampFields: ['created'] }]],
+      );
+      const [document] = await documents(page);
+      assert.deepEqual(Object.keys(document.data).sort(), ['created', 'rating']);
+      assert.equal(await stored(page, 'USER_RATING'), 'true');
+      assert.deepEqual(
+        (await calls(page, 'analytics', 'logEvent'))
+          .map((call) => call.args)
+          .filter(([name]) => name === 'rated_app'),
+        [['rated_app', { ratingNumber: 5 }]],
+      );
 
-    await after(page, 2500);
-    assert.equal(await isShown(page, 'thank-you'), true);
-    await after(page, 600);
-    await form(page, 'thank-you').waitFor({ state: 'detached' });
-    // Rated: never asked again.
-    await after(page, 120000);
-    assert.equal(await isShown(page, 'stars-form'), false);
-  });
+      await after(page, 2500);
+      assert.equal(await isShown(page, 'thank-you'), true);
+      await after(page, 600);
+      await form(page, 'thank-you').waitFor({ state: 'detached' });
+      // Rated: never asked again.
+      await after(page, 120000);
+      assert.equal(await isShown(page, 'stars-form'), false);
+    },
+  );
 
-  test('two stars open the comment form; "ab" is too short, a real comment is stored', appJourney, async () => {
-    const { page } = world;
-    await startLoggedIn(world);
-    await waitForStarForm(page);
-    await form(page, 'star-2').click();
-    await form(page, 'submit').click();
-    await form(page, 'comment-form').waitFor();
+  test(
+    'two stars open the comment form; "ab" is too short, a real comment is stored',
+    appJourney,
+    async () => {
+      const { page } = world;
+      await startLoggedIn(world);
+      await waitForStarForm(page);
+      await form(page, 'star-2').click();
+      await form(page, 'submit').click();
+      await form(page, 'comment-form').waitFor();
 
-    await page.getByTestId('rating-comment').fill('ab');
-    await page.getByText('You need to write minimum three symbols!').waitFor();
-    await page.screenshot({ path: path.join(ARTIFACTS, 'rating-comment.png') });
-    await form(page, 'submit').click();
-    await page.waitForTimeout(300);
-    assert.deepEqual(await calls(page, 'firestore', 'addDocument'), []);
+      await page.getByTestId('rating-comment').fill('ab');
+      await page.getByText('You need to write minimum three symbols!').waitFor();
+      await page.screenshot({ path: path.join(ARTIFACTS, 'rating-comment.png') });
+      await form(page, 'submit').click();
+      await page.waitForTimeout(300);
+      assert.deepEqual(await calls(page, 'firestore', 'addDocument'), []);
 
-    await page.getByTestId('rating-comment').fill('More live games, please');
-    await form(page, 'submit').click();
-    await form(page, 'thank-you').waitFor();
-    assert.deepEqual((await calls(page, 'firestore', 'addDocument')).map((call) => call.args), [
-      ['Ratings', { rating: 2, comment: 'More live games, please' }, { serverTimestampFields: ['created'] }],
-    ]);
-  });
+      await page.getByTestId('rating-comment').fill('More live games, please');
+      await form(page, 'submit').click();
+      await form(page, 'thank-you').waitFor();
+      assert.deepEqual(
+        (await calls(page, 'firestore', 'addDocument')).map((call) => call.args),
+        [
+          [
+            'Ratings',
+            { rating: 2, comment: 'More live games, please' },
+            { serverTimestampFields: ['created'] },
+          ],
+        ],
+      );
+    },
+  );
 
-  test('"No, thanks" counts a dismissal: no prompt for 7 days, then it returns', appJourney, async () => {
-    const { page } = world;
-    await startLoggedIn(world);
-    await waitForStarForm(page);
-    await form(page, 'no-thanks').click();
-    await form(page, 'stars-form').waitFor({ state: 'detached' });
-    assert.equal(await stored(page, 'RATING_DISSMISSED_COUNTER'), '1');
-    // The local date-time text, to the second.
-    const dismissedAt = Date.parse(await stored(page, 'RATING_DISSMISSED_DATE'));
-    assert.ok(Math.abs((await page.evaluate(() => Date.now())) - dismissedAt) < 2000);
-    assert.ok((await calls(page, 'analytics', 'logEvent')).some((call) => call.args[0] === 'dissmissed_rating_form'));
+  test(
+    '"No, thanks" counts a dismissal: no prompt for 7 days, then it returns',
+    appJourney,
+    async () => {
+      const { page } = world;
+      await startLoggedIn(world);
+      await waitForStarForm(page);
+      await form(page, 'no-thanks').click();
+      await form(page, 'stars-form').waitFor({ state: 'detached' });
+      assert.equal(await stored(page, 'RATING_DISSMISSED_COUNTER'), '1');
+      // The local date-time text, to the second.
+      const dismissedAt = Date.parse(await stored(page, 'RATING_DISSMISSED_DATE'));
+      assert.ok(Math.abs((await page.evaluate(() => Date.now())) - dismissedAt) < 2000);
+      assert.ok(
+        (await calls(page, 'analytics', 'logEvent')).some(
+          (call) => call.args[0] === 'dissmissed_rating_form',
+        ),
+      );
 
-    // Six days on, the next start (logged in again from the stored credentials) does not ask.
-    await page.clock.setSystemTime(START.getTime() + 6 * DAY);
-    await page.reload();
-    await siteFrame(page);
-    await after(page, 120000);
-    assert.equal(await isShown(page, 'stars-form'), false);
+      // Six days on, the next start (logged in again from the stored credentials) does not ask.
+      await page.clock.setSystemTime(START.getTime() + 6 * DAY);
+      await page.reload();
+      await siteFrame(page);
+      await after(page, 120000);
+      assert.equal(await isShown(page, 'stars-form'), false);
 
-    // Past the seventh day it asks again, a minute into the run.
-    await page.clock.setSystemTime(START.getTime() + 7 * DAY + 10 * 60000);
-    await page.reload();
-    await siteFrame(page);
-    await waitForStarForm(page);
-  });
+      // Past the seventh day it asks again, a minute into the run.
+      await page.clock.setSystemTime(START.getTime() + 7 * DAY + 10 * 60000);
+      await page.reload();
+      await siteFrame(page);
+      await waitForStarForm(page);
+    },
+  );
 
-  test('the back button closes it without storing or counting; it comes back a minute later', appJourney, async () => {
-    const { page } = world;
-    await startLoggedIn(world);
-    await waitForStarForm(page);
-    await page.evaluate(() => window.__preview.pressBack());
-    await form(page, 'stars-form').waitFor({ state: 'detached' });
-    assert.deepEqual(await calls(page, 'firestore', 'addDocument'), []);
-    assert.equal(await stored(page, 'RATING_DISSMISSED_COUNTER'), null);
-    assert.deepEqual(await calls(page, 'backButton', 'exitApp'), []);
-    await waitForStarForm(page);
-  });
+  test(
+    'the back button closes it without storing or counting; it comes back a minute later',
+    appJourney,
+    async () => {
+      const { page } = world;
+      await startLoggedIn(world);
+      await waitForStarForm(page);
+      await page.evaluate(() => window.__preview.pressBack());
+      await form(page, 'stars-form').waitFor({ state: 'detached' });
+      assert.deepEqual(await calls(page, 'firestore', 'addDocument'), []);
+      assert.equal(await stored(page, 'RATING_DISSMISSED_COUNTER'), null);
+      assert.deepEqual(await calls(page, 'backButton', 'exitApp'), []);
+      await waitForStarForm(page);
+    },
+  );
 });

@@ -3,7 +3,10 @@ import { test } from 'node:test';
 import { appJourney, openApp, waitForBreadcrumb } from './support/app.mjs';
 import { journeys } from './support/journeys.mjs';
 
-const conversion = { status: 'success', data: { af_status: 'Non-organic', btag: 'b-77', affid: '9' } };
+const conversion = {
+  status: 'success',
+  data: { af_status: 'Non-organic', btag: 'b-77', affid: '9' },
+};
 
 /** The address of the sign-up screen's page, once it shows the registration form. */
 async function registrationAddress(page) {
@@ -18,25 +21,35 @@ async function registrationAddress(page) {
 }
 
 journeys('the sign-up screen', (world) => {
-  test('the header\'s Sign Up opens the registration page with the language, the affiliate data and forceMobile once', appJourney, async () => {
-    const { page } = world;
-    await openApp(world, { setup: { conversionData: conversion } });
-    await waitForBreadcrumb(page, /Event type: SET_LOCALE$/);
-    await page.getByTestId('header-sign-up').click();
-    const address = await registrationAddress(page);
-    assert.equal(address.pathname, '/__web/http/demo-site.test/en/index/register');
-    assert.equal(address.searchParams.get('btag'), 'b-77');
-    assert.equal(address.searchParams.get('affid'), '9');
-    assert.deepEqual(address.searchParams.getAll('forceMobile'), ['true']);
-  });
+  test(
+    "the header's Sign Up opens the registration page with the language, the affiliate data and forceMobile once",
+    appJourney,
+    async () => {
+      const { page } = world;
+      await openApp(world, { setup: { conversionData: conversion } });
+      await waitForBreadcrumb(page, /Event type: SET_LOCALE$/);
+      await page.getByTestId('header-sign-up').click();
+      const address = await registrationAddress(page);
+      assert.equal(address.pathname, '/__web/http/demo-site.test/en/index/register');
+      assert.equal(address.searchParams.get('btag'), 'b-77');
+      assert.equal(address.searchParams.get('affid'), '9');
+      assert.deepEqual(address.searchParams.getAll('forceMobile'), ['true']);
+    },
+  );
 
-  test('registration not allowed in the country shows the restricted-country screen', appJourney, async () => {
-    const { page } = world;
-    await world.mock('backend', { country: { code: 'FR', forbidden: false, registrationAllowed: false } });
-    await openApp(world);
-    await page.getByTestId('header-sign-up').click();
-    await page.getByText('Restricted access').waitFor();
-    await page.getByText('France').waitFor();
-    assert.equal(await page.getByTestId('sign-up-web-view').count(), 0);
-  });
+  test(
+    'registration not allowed in the country shows the restricted-country screen',
+    appJourney,
+    async () => {
+      const { page } = world;
+      await world.mock('backend', {
+        country: { code: 'FR', forbidden: false, registrationAllowed: false },
+      });
+      await openApp(world);
+      await page.getByTestId('header-sign-up').click();
+      await page.getByText('Restricted access').waitFor();
+      await page.getByText('France').waitFor();
+      assert.equal(await page.getByTestId('sign-up-web-view').count(), 0);
+    },
+  );
 });

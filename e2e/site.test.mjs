@@ -8,13 +8,19 @@ journeys('the demo site through the proxy', (world) => {
     await page.goto(world.url('/__web/http/demo-site.test/de/sports?btag=b-77&affid=9'));
     await page.getByRole('heading', { name: 'Sportwetten' }).waitFor();
     // The root-relative stylesheet came from the virtual host: the header is dark.
-    const background = await page.locator('.site-header').evaluate((el) => getComputedStyle(el).backgroundColor);
+    const background = await page
+      .locator('.site-header')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
     assert.equal(background, 'rgb(10, 14, 17)');
 
     await waitForEvent(page, 'SET_ROUTE');
     const events = await postedEvents(page);
     assert.deepEqual(events.find((e) => e.type === 'SET_ROUTE').payload, '/sports');
-    assert.deepEqual(events.find((e) => e.type === 'SET_LOCALE').payload, { locale: 'de_DE', localeUrl: '/de', defaultLocale: 'en_EN' });
+    assert.deepEqual(events.find((e) => e.type === 'SET_LOCALE').payload, {
+      locale: 'de_DE',
+      localeUrl: '/de',
+      defaultLocale: 'en_EN',
+    });
     assert.deepEqual(events.find((e) => e.type === 'USER_LOGGED_IN').payload, false);
     assert.deepEqual(await page.evaluate(() => window.Config), {
       SITE_NAME: 'Demo Sportsbook',
@@ -48,8 +54,13 @@ journeys('the demo site through the proxy', (world) => {
     await page.getByText('Lucky Sevens').click();
     await page.getByText('Mega Roulette').click();
     await page.getByText('Jackpot Jungle').click();
-    const requests = (await postedEvents(page)).filter((e) => e.openExternalLinkModal).map((e) => e.openExternalLinkModal);
-    assert.deepEqual(requests[0], { type: 'casinoGame', url: 'http://demo-site.test/pages/games/lucky-sevens' });
+    const requests = (await postedEvents(page))
+      .filter((e) => e.openExternalLinkModal)
+      .map((e) => e.openExternalLinkModal);
+    assert.deepEqual(requests[0], {
+      type: 'casinoGame',
+      url: 'http://demo-site.test/pages/games/lucky-sevens',
+    });
     assert.equal(requests[1].url, null);
     assert.match(requests[2].gameErrorMessage, /maintenance/);
   });
@@ -64,7 +75,9 @@ journeys('the demo site through the proxy', (world) => {
     assert.equal((await waitForEvent(page, 'SET_USER_BALANCE')).payload, '€250.50');
     await page.waitForURL(/\/en\/sports$/);
 
-    await page.goto(world.url('/__web/http/demo-site.test/en/auth/forceLogin?username=demo&token=forged'));
+    await page.goto(
+      world.url('/__web/http/demo-site.test/en/auth/forceLogin?username=demo&token=forged'),
+    );
     assert.ok(await waitForEvent(page, 'SET_FORCE_LOGIN_POSSIBLE_FAILURE'));
   });
 
@@ -75,15 +88,21 @@ journeys('the demo site through the proxy', (world) => {
     await page.goto(world.url(`/__web/http/demo-site.test${link.pathname}${link.search}`));
     await page.waitForURL(/\/en\/sports$/);
     await page.locator('[data-pick="m1:0"]').click();
-    await page.evaluate(() => window.WebPage.postMessage({ type: 'TOGGLE_BET_SLIP', payload: true }));
+    await page.evaluate(() =>
+      window.WebPage.postMessage({ type: 'TOGGLE_BET_SLIP', payload: true }),
+    );
     await page.locator('#stakeForm input').fill('10');
     await page.getByRole('button', { name: 'Place bet' }).click();
     const bet = await waitForEvent(page, 'LOG_EVENT');
     assert.equal(bet.payload.eventName, 'placed_sport_bet');
     assert.equal(bet.payload.eventValues.af_revenue, 10);
-    const counts = (await postedEvents(page)).filter((e) => e.type === 'SET_BET_SLIP_COUNT').map((e) => e.payload);
+    const counts = (await postedEvents(page))
+      .filter((e) => e.type === 'SET_BET_SLIP_COUNT')
+      .map((e) => e.payload);
     assert.deepEqual(counts.slice(-2), [1, 0]);
-    const balances = (await postedEvents(page)).filter((e) => e.type === 'SET_USER_BALANCE').map((e) => e.payload);
+    const balances = (await postedEvents(page))
+      .filter((e) => e.type === 'SET_USER_BALANCE')
+      .map((e) => e.payload);
     assert.equal(balances.at(-1), '€240.50');
   });
 
@@ -109,7 +128,9 @@ journeys('the demo site through the proxy', (world) => {
     const link = new URL(url);
     await page.goto(world.url(`/__web/http/demo-site.test${link.pathname}${link.search}`));
     await page.waitForURL(/\/en\/sports$/);
-    await page.evaluate(() => window.WebPage.postMessage({ type: 'TOGGLE_DEPOSIT_MODAL', payload: true }));
+    await page.evaluate(() =>
+      window.WebPage.postMessage({ type: 'TOGGLE_DEPOSIT_MODAL', payload: true }),
+    );
     await page.getByRole('button', { name: 'Continue to payment' }).click();
     await page.waitForURL(/\/__web\/http\/pay\.demo-psp\.test\/checkout/);
     await page.getByRole('button', { name: 'Pay now' }).click();
@@ -125,7 +146,10 @@ journeys('the demo site through the proxy', (world) => {
       ['/__web/http/alt-demo-site.test/en/', '-8'],
     ]) {
       await page.goto(world.url(address));
-      assert.equal(await page.locator('meta[name="preview-load-error"]').getAttribute('content'), code);
+      assert.equal(
+        await page.locator('meta[name="preview-load-error"]').getAttribute('content'),
+        code,
+      );
     }
   });
 
@@ -134,7 +158,8 @@ journeys('the demo site through the proxy', (world) => {
     await page.goto(world.url('/__web/http/demo-site.test/en/sports'));
     await waitForEvent(page, 'SET_ROUTE');
     const kept = await page.evaluate(() => {
-      for (let index = 0; index < 1200; index++) window.ReactNativeWebView.postMessage(`text ${index}`);
+      for (let index = 0; index < 1200; index++)
+        window.ReactNativeWebView.postMessage(`text ${index}`);
       return window.__webViewMessages;
     });
     assert.equal(kept.length, 1000);

@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { eventsOf, loadInFrame, openFrameHarness, pageMessages, waitForLoadEnds } from './support/frameHarness.mjs';
+import {
+  eventsOf,
+  loadInFrame,
+  openFrameHarness,
+  pageMessages,
+  waitForLoadEnds,
+} from './support/frameHarness.mjs';
 import { journeys } from './support/journeys.mjs';
 
 // Stands in for the app's start-up script: records when it ran and posts the affiliate event.
@@ -26,10 +32,20 @@ journeys('the web view on the iframe', (world) => {
       { state: 'loading', hasSiteScript: 'undefined' },
       { state: 'complete', hasSiteScript: 'object' },
     ]);
-    await page.waitForFunction(() => window.events.some((e) => e.kind === 'message' && e.value.data.includes('WEBVIEW_AFFILIATE_DATA')));
+    await page.waitForFunction(() =>
+      window.events.some(
+        (e) => e.kind === 'message' && e.value.data.includes('WEBVIEW_AFFILIATE_DATA'),
+      ),
+    );
     const messages = await pageMessages(page);
-    assert.ok(messages.every((m) => m.url === SPORTS), JSON.stringify(messages.map((m) => m.url)));
-    assert.deepEqual(messages.find((m) => m.event.type === 'WEBVIEW_AFFILIATE_DATA').event.payload, { btag: 'aff-1' });
+    assert.ok(
+      messages.every((m) => m.url === SPORTS),
+      JSON.stringify(messages.map((m) => m.url)),
+    );
+    assert.deepEqual(
+      messages.find((m) => m.event.type === 'WEBVIEW_AFFILIATE_DATA').event.payload,
+      { btag: 'aff-1' },
+    );
     assert.deepEqual(await eventsOf(page, 'loadStart'), [{ url: SPORTS }]);
     assert.deepEqual(await eventsOf(page, 'loadEnd'), [{ url: SPORTS }]);
     assert.equal((await eventsOf(page, 'progress')).at(-1), 1);
@@ -39,8 +55,17 @@ journeys('the web view on the iframe', (world) => {
     const { page } = world;
     await openFrameHarness(world, 'true;');
     await loadInFrame(page, SPORTS);
-    await page.evaluate(() => window.session.handle.injectJavaScript("window.WebPage.postMessage({ type: 'NAVIGATE_TO', payload: '/live-betting' }); true;"));
-    await page.waitForFunction(() => window.events.some((e) => e.kind === 'message' && e.value.data === '{"type":"SET_ROUTE","payload":"/live-betting"}'));
+    await page.evaluate(() =>
+      window.session.handle.injectJavaScript(
+        "window.WebPage.postMessage({ type: 'NAVIGATE_TO', payload: '/live-betting' }); true;",
+      ),
+    );
+    await page.waitForFunction(() =>
+      window.events.some(
+        (e) =>
+          e.kind === 'message' && e.value.data === '{"type":"SET_ROUTE","payload":"/live-betting"}',
+      ),
+    );
     const route = (await pageMessages(page)).find((m) => m.event.payload === '/live-betting');
     assert.equal(route.url, 'http://demo-site.test/en/live-betting');
     assert.deepEqual(await eventsOf(page, 'ask'), []);
@@ -58,10 +83,18 @@ journeys('the web view on the iframe', (world) => {
     assert.match(frame(page).url(), /\/__web\/http\/demo-site\.test\/en\/sports/);
 
     // window.open, and a full address of another host, load in place once allowed.
-    await frame(page).evaluate(() => window.open('http://pay.demo-psp.test/checkout?amount=5', '_blank'));
+    await frame(page).evaluate(() =>
+      window.open('http://pay.demo-psp.test/checkout?amount=5', '_blank'),
+    );
     await waitForLoadEnds(page, 2);
-    assert.equal((await eventsOf(page, 'ask')).at(-1), 'http://pay.demo-psp.test/checkout?amount=5');
-    assert.equal((await eventsOf(page, 'loadEnd')).at(-1).url, 'http://pay.demo-psp.test/checkout?amount=5');
+    assert.equal(
+      (await eventsOf(page, 'ask')).at(-1),
+      'http://pay.demo-psp.test/checkout?amount=5',
+    );
+    assert.equal(
+      (await eventsOf(page, 'loadEnd')).at(-1).url,
+      'http://pay.demo-psp.test/checkout?amount=5',
+    );
     const state = (await eventsOf(page, 'navigation')).at(-1);
     assert.equal(state.canGoBack, true);
 
@@ -73,11 +106,17 @@ journeys('the web view on the iframe', (world) => {
   test('a server redirect is asked about before it is followed', async () => {
     const { page } = world;
     await openFrameHarness(world, 'true;');
-    await loadInFrame(page, 'http://pay.demo-psp.test/checkout?amount=20&return=http%3A%2F%2Fdemo-site.test%2Fen%2Fsports');
+    await loadInFrame(
+      page,
+      'http://pay.demo-psp.test/checkout?amount=20&return=http%3A%2F%2Fdemo-site.test%2Fen%2Fsports',
+    );
     await page.evaluate(() => window.refused.push('deposit='));
     await frame(page).getByRole('button', { name: 'Pay now' }).click();
     await page.waitForFunction(() => window.events.filter((e) => e.kind === 'ask').length >= 2);
-    assert.deepEqual(await eventsOf(page, 'ask'), ['http://pay.demo-psp.test/pay', 'http://demo-site.test/en/sports?deposit=20']);
+    assert.deepEqual(await eventsOf(page, 'ask'), [
+      'http://pay.demo-psp.test/pay',
+      'http://demo-site.test/en/sports?deposit=20',
+    ]);
     await page.waitForTimeout(300);
     assert.doesNotMatch(frame(page).url(), /demo-site\.test/);
   });
@@ -95,16 +134,28 @@ journeys('the web view on the iframe', (world) => {
         [-8, 'http://alt-demo-site.test/en/sports'],
       ],
     );
-    assert.deepEqual((await eventsOf(page, 'loadEnd')).map((end) => end.errorCode), [-2, -8]);
+    assert.deepEqual(
+      (await eventsOf(page, 'loadEnd')).map((end) => end.errorCode),
+      [-2, -8],
+    );
   });
 
-  test('the source\'s referer reaches the proxy and not the page', async () => {
+  test("the source's referer reaches the proxy and not the page", async () => {
     const { page } = world;
     await openFrameHarness(world, 'true;');
-    await loadInFrame(page, 'http://pay.demo-psp.test/checkout?amount=5', { referer: 'http://demo-site.test/' });
+    await loadInFrame(page, 'http://pay.demo-psp.test/checkout?amount=5', {
+      referer: 'http://demo-site.test/',
+    });
     const pages = await (await fetch(world.url('/__mock/pages'))).json();
-    assert.deepEqual(pages.at(-1), { ...pages.at(-1), url: 'http://pay.demo-psp.test/checkout?amount=5', referer: 'http://demo-site.test/' });
+    assert.deepEqual(pages.at(-1), {
+      ...pages.at(-1),
+      url: 'http://pay.demo-psp.test/checkout?amount=5',
+      referer: 'http://demo-site.test/',
+    });
     assert.equal(await frame(page).evaluate(() => location.search), '?amount=5');
-    assert.equal((await eventsOf(page, 'loadEnd')).at(-1).url, 'http://pay.demo-psp.test/checkout?amount=5');
+    assert.equal(
+      (await eventsOf(page, 'loadEnd')).at(-1).url,
+      'http://pay.demo-psp.test/checkout?amount=5',
+    );
   });
 });

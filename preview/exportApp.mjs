@@ -7,7 +7,18 @@ import { PREVIEW_BUILD_ENV } from './buildSettings.mjs';
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = path.join(ROOT, 'dist');
 const STAMP = path.join(DIST, '.preview-build.json');
-const SOURCES = ['src', 'assets', 'app.config.ts', 'index.ts', 'App.tsx', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json', 'package-lock.json'];
+const SOURCES = [
+  'src',
+  'assets',
+  'app.config.ts',
+  'index.ts',
+  'App.tsx',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package.json',
+  'package-lock.json',
+];
 
 async function newestChange(target) {
   const info = await stat(target).catch(() => null);
@@ -15,17 +26,24 @@ async function newestChange(target) {
   if (!info.isDirectory()) return info.mtimeMs;
   const entries = await readdir(target, { withFileTypes: true });
   const times = await Promise.all(
-    entries.filter((entry) => entry.name !== '__tests__' && !entry.name.startsWith('.')).map((entry) => newestChange(path.join(target, entry.name))),
+    entries
+      .filter((entry) => entry.name !== '__tests__' && !entry.name.startsWith('.'))
+      .map((entry) => newestChange(path.join(target, entry.name))),
   );
   return Math.max(info.mtimeMs, ...times);
 }
 
 /** Why the export must be built again, or null when dist/ is up to date with the sources. */
 export async function staleReason() {
-  const built = await readFile(STAMP, 'utf8').then(JSON.parse).catch(() => null);
+  const built = await readFile(STAMP, 'utf8')
+    .then(JSON.parse)
+    .catch(() => null);
   if (!built) return 'no preview export in dist/';
-  if (JSON.stringify(built.env) !== JSON.stringify(PREVIEW_BUILD_ENV)) return 'dist/ was built with other settings';
-  const changed = Math.max(...(await Promise.all(SOURCES.map((source) => newestChange(path.join(ROOT, source))))));
+  if (JSON.stringify(built.env) !== JSON.stringify(PREVIEW_BUILD_ENV))
+    return 'dist/ was built with other settings';
+  const changed = Math.max(
+    ...(await Promise.all(SOURCES.map((source) => newestChange(path.join(ROOT, source))))),
+  );
   return changed > built.time ? 'sources changed since the last export' : null;
 }
 
@@ -33,11 +51,15 @@ export async function staleReason() {
 export async function exportApp() {
   const startedAt = Date.now();
   const code = await new Promise((resolve, reject) => {
-    const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '-p', 'web', '--output-dir', 'dist'], {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, ...PREVIEW_BUILD_ENV, EXPO_OFFLINE: '1', CI: '1' },
-    });
+    const child = spawn(
+      path.join(ROOT, 'node_modules', '.bin', 'expo'),
+      ['export', '-p', 'web', '--output-dir', 'dist'],
+      {
+        cwd: ROOT,
+        stdio: 'inherit',
+        env: { ...process.env, ...PREVIEW_BUILD_ENV, EXPO_OFFLINE: '1', CI: '1' },
+      },
+    );
     child.on('error', reject);
     child.on('exit', resolve);
   });

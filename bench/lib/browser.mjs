@@ -18,7 +18,12 @@ function markStart() {
     (event) => {
       const script = event.target;
       // The entry bundle: files split off from it load later, when first needed.
-      if (marks.bundleRun !== null || !(script instanceof HTMLScriptElement) || !script.src.includes('/_expo/static/js/')) return;
+      if (
+        marks.bundleRun !== null ||
+        !(script instanceof HTMLScriptElement) ||
+        !script.src.includes('/_expo/static/js/')
+      )
+        return;
       const loaded = performance.now();
       const [entry] = performance.getEntriesByName(script.src);
       if (entry) marks.bundleRun = loaded - entry.responseEnd;
@@ -60,9 +65,13 @@ export async function coldStart(browser, server) {
     const page = await context.newPage();
     await page.addInitScript(markStart);
     await page.goto(`${server.url}/app/`);
-    await page.waitForFunction(() => window.__bench.siteVisible !== null && window.__bench.bundleRun !== null, null, {
-      timeout: 30000,
-    });
+    await page.waitForFunction(
+      () => window.__bench.siteVisible !== null && window.__bench.bundleRun !== null,
+      null,
+      {
+        timeout: 30000,
+      },
+    );
     return await page.evaluate(() => window.__bench);
   } finally {
     await context.close();
@@ -73,9 +82,13 @@ async function openApp(browser, server) {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
   const page = await context.newPage();
   await page.goto(`${server.url}/app/`);
-  await page.waitForFunction(() => [...document.querySelectorAll('iframe')].some((f) => f.contentWindow?.WebPage), null, {
-    timeout: 30000,
-  });
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('iframe')].some((f) => f.contentWindow?.WebPage),
+    null,
+    {
+      timeout: 30000,
+    },
+  );
   const site = page.frames().find((frame) => SITE_FRAME.test(frame.url()));
   if (!site) throw new Error('The site did not load in the app');
   return { context, page, site };
@@ -92,7 +105,8 @@ function eventTexts(count, offset) {
   ];
   return Array.from({ length: count }, (_, index) => {
     const kind = kinds[(offset + index) % kinds.length];
-    const payload = kind.type === 'SET_USER_BALANCE' ? `${1000 + ((offset + index) % 2)}.00` : kind.payload;
+    const payload =
+      kind.type === 'SET_USER_BALANCE' ? `${1000 + ((offset + index) % 2)}.00` : kind.payload;
     return JSON.stringify({ type: kind.type, payload });
   });
 }
@@ -106,17 +120,29 @@ async function postEvents(page, site, texts) {
     if (window.__benchHandled !== undefined) return;
     window.__benchHandled = 0;
     window.__preview.log.subscribe((call) => {
-      if (call.service === 'crashReporting' && call.method === 'log' && /Event type: /.test(call.args[0])) window.__benchHandled++;
+      if (
+        call.service === 'crashReporting' &&
+        call.method === 'log' &&
+        /Event type: /.test(call.args[0])
+      )
+        window.__benchHandled++;
     });
   });
   const before = await page.evaluate(() => window.__benchHandled);
   const batch = 500;
   for (let start = 0; start < texts.length; start += batch) {
-    await site.evaluate((chunk) => chunk.forEach((text) => window.ReactNativeWebView.postMessage(text)), texts.slice(start, start + batch));
-    await page.waitForFunction((wanted) => window.__benchHandled >= wanted, before + Math.min(start + batch, texts.length), {
-      timeout: 30000,
-      polling: 10,
-    });
+    await site.evaluate(
+      (chunk) => chunk.forEach((text) => window.ReactNativeWebView.postMessage(text)),
+      texts.slice(start, start + batch),
+    );
+    await page.waitForFunction(
+      (wanted) => window.__benchHandled >= wanted,
+      before + Math.min(start + batch, texts.length),
+      {
+        timeout: 30000,
+        polling: 10,
+      },
+    );
   }
 }
 
@@ -130,7 +156,11 @@ async function usedHeap(cdp) {
  * Heap growth per page event in the preview: a warm-up that fills every bounded log, then rounds
  * of `perRound` events, each measured between two full garbage collections.
  */
-export async function heapGrowthPerEvent(browser, server, { warmUp = 3000, perRound = 10000, rounds = 3 } = {}) {
+export async function heapGrowthPerEvent(
+  browser,
+  server,
+  { warmUp = 3000, perRound = 10000, rounds = 3 } = {},
+) {
   const { context, page, site } = await openApp(browser, server);
   try {
     const cdp = await context.newCDPSession(page);
@@ -153,9 +183,13 @@ export const BALANCE_CAPTION = '[data-testid="header-login-caption"]';
 /** A member signed in natively, as the login journeys do: the caption then shows the balance. */
 async function logInNatively(page) {
   await logInFromHeader(page);
-  await page.waitForFunction((caption) => /\d/.test(document.querySelector(caption)?.textContent ?? ''), BALANCE_CAPTION, {
-    timeout: 15000,
-  });
+  await page.waitForFunction(
+    (caption) => /\d/.test(document.querySelector(caption)?.textContent ?? ''),
+    BALANCE_CAPTION,
+    {
+      timeout: 15000,
+    },
+  );
 }
 
 /**
@@ -186,9 +220,14 @@ export async function captionRedraw(browser, server, { samples = 200 } = {}) {
         ([wanted, how]) =>
           new Promise((resolve, reject) => {
             const node = document.querySelector(wanted);
-            const frame = [...document.querySelectorAll('iframe')].find((f) => f.contentWindow?.WebPage).contentWindow;
+            const frame = [...document.querySelectorAll('iframe')].find(
+              (f) => f.contentWindow?.WebPage,
+            ).contentWindow;
             const balance = `${Math.floor(Math.random() * 1e6)}.42`;
-            const timer = setTimeout(() => reject(new Error(`${wanted} did not show ${balance}`)), 3000);
+            const timer = setTimeout(
+              () => reject(new Error(`${wanted} did not show ${balance}`)),
+              3000,
+            );
             const observer = new MutationObserver(() => {
               if (!node.textContent.includes(balance)) return;
               const elapsed = performance.now() - started;
@@ -198,7 +237,10 @@ export async function captionRedraw(browser, server, { samples = 200 } = {}) {
             });
             observer.observe(node, { subtree: true, childList: true, characterData: true });
             const started = performance.now();
-            if (how === 'app') frame.ReactNativeWebView.postMessage(JSON.stringify({ type: 'SET_USER_BALANCE', payload: balance }));
+            if (how === 'app')
+              frame.ReactNativeWebView.postMessage(
+                JSON.stringify({ type: 'SET_USER_BALANCE', payload: balance }),
+              );
             else frame.parent.postMessage({ benchBalance: balance }, '*');
           }),
         [selector, post],

@@ -6,7 +6,9 @@ import { gzipSync } from 'node:zlib';
 async function bundleFiles(exportDir, platform, extensions) {
   const dir = path.join(exportDir, '_expo', 'static', 'js', platform);
   const names = await readdir(dir);
-  const files = names.filter((name) => extensions.some((extension) => name.endsWith(extension))).map((name) => path.join(dir, name));
+  const files = names
+    .filter((name) => extensions.some((extension) => name.endsWith(extension)))
+    .map((name) => path.join(dir, name));
   if (files.length === 0) throw new Error(`No ${extensions.join('/')} bundle in ${dir}`);
   return files;
 }
@@ -14,18 +16,25 @@ async function bundleFiles(exportDir, platform, extensions) {
 /** Bytes the web bundle sends over the wire: every JS file of the export, gzipped as a server would. */
 export async function webGzipSize(exportDir) {
   let total = 0;
-  for (const file of await bundleFiles(exportDir, 'web', ['.js'])) total += gzipSync(await readFile(file), { level: 9 }).length;
+  for (const file of await bundleFiles(exportDir, 'web', ['.js']))
+    total += gzipSync(await readFile(file), { level: 9 }).length;
   return total;
 }
 
 /** Bytes of the Hermes bytecode the Android app carries. */
 export async function hermesSize(exportDir) {
   let total = 0;
-  for (const file of await bundleFiles(exportDir, 'android', ['.hbc'])) total += (await stat(file)).size;
+  for (const file of await bundleFiles(exportDir, 'android', ['.hbc']))
+    total += (await stat(file)).size;
   return total;
 }
 
-const BASE64 = new Map([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((char, index) => [char, index]));
+const BASE64 = new Map(
+  [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((char, index) => [
+    char,
+    index,
+  ]),
+);
 
 /** The fields of one source-map segment (VLQ, relative to the previous segment). */
 function decodeSegment(text) {
@@ -58,10 +67,15 @@ export function ownerOf(source) {
   }
   const inSrc = normalised.match(/(?:^|\/)src\/([^/]+)\//);
   if (inSrc) return `(app) src/${inSrc[1]}`;
-  return `(app) ${normalised.split('/').filter((part) => part && part !== '..' && part !== '.').slice(-2).join('/')}`;
+  return `(app) ${normalised
+    .split('/')
+    .filter((part) => part && part !== '..' && part !== '.')
+    .slice(-2)
+    .join('/')}`;
 }
 
-const firstJsonKey = (line) => line.match(/^__d\(function\([^)]*\)\{\w+\.exports=\{"?([^":,]+)"?:/)?.[1];
+const firstJsonKey = (line) =>
+  line.match(/^__d\(function\([^)]*\)\{\w+\.exports=\{"?([^":,]+)"?:/)?.[1];
 
 /** The package of each JSON module in the map, by the first key of its object. */
 function jsonModuleOwners({ sources, sourcesContent = [] }) {
@@ -110,14 +124,17 @@ export async function bytesPerPackage(bundleFile, mapFile, { isBytecode = false 
     let column = 0;
     // What stands before a line's first segment: a module's wrapper, which counts for the module
     // that follows, or a whole JSON module, of which Metro maps nothing.
-    const unmappedOwner = isBytecode ? '(bytecode header)' : (jsonOwners.get(firstJsonKey(line)) ?? '(unmapped)');
+    const unmappedOwner = isBytecode
+      ? '(bytecode header)'
+      : (jsonOwners.get(firstJsonKey(line)) ?? '(unmapped)');
     let previous = { column: 0, owner: null };
     for (const segment of lineMappings.split(',')) {
       if (!segment) continue;
       const fields = decodeSegment(segment);
       column += fields[0];
       if (fields.length > 1) sourceIndex += fields[1];
-      const owner = previous.owner ?? (fields.length > 1 && !isBytecode ? owners[sourceIndex] : unmappedOwner);
+      const owner =
+        previous.owner ?? (fields.length > 1 && !isBytecode ? owners[sourceIndex] : unmappedOwner);
       add(owner, bytesOf(line, previous.column, column));
       // The other fields (line, column, name) are not needed for a size count.
       previous = { column, owner: fields.length > 1 ? owners[sourceIndex] : '(bundler runtime)' };
@@ -125,17 +142,26 @@ export async function bytesPerPackage(bundleFile, mapFile, { isBytecode = false 
     if (isBytecode) add('(bytecode tables)', bytesOf(line, previous.column, line.length));
     else add(previous.owner ?? unmappedOwner, bytesOf(line, previous.column, line.length) + 1);
   });
-  if (!isBytecode) lines.slice(mappedLines.length).forEach((line) => add('(unmapped)', bytesOf(line, 0, line.length) + 1));
-  return [...totals.entries()].map(([owner, bytes]) => ({ owner, bytes })).sort((a, b) => b.bytes - a.bytes);
+  if (!isBytecode)
+    lines
+      .slice(mappedLines.length)
+      .forEach((line) => add('(unmapped)', bytesOf(line, 0, line.length) + 1));
+  return [...totals.entries()]
+    .map(([owner, bytes]) => ({ owner, bytes }))
+    .sort((a, b) => b.bytes - a.bytes);
 }
 
 /** Bytes per package over every bundle file of one platform (the entry and what is split off it). */
 export async function packageBytesOfExport(exportDir, platform, extension) {
   const totals = new Map();
   for (const file of await bundleFiles(exportDir, platform, [extension])) {
-    for (const { owner, bytes } of await bytesPerPackage(file, `${file}.map`, { isBytecode: extension === '.hbc' })) {
+    for (const { owner, bytes } of await bytesPerPackage(file, `${file}.map`, {
+      isBytecode: extension === '.hbc',
+    })) {
       totals.set(owner, (totals.get(owner) ?? 0) + bytes);
     }
   }
-  return [...totals.entries()].map(([owner, bytes]) => ({ owner, bytes })).sort((a, b) => b.bytes - a.bytes);
+  return [...totals.entries()]
+    .map(([owner, bytes]) => ({ owner, bytes }))
+    .sort((a, b) => b.bytes - a.bytes);
 }

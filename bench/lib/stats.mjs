@@ -11,7 +11,8 @@ export function quantile(values, q) {
 export const median = (values) => quantile(values, 0.5);
 
 /** The interquartile range: how far the middle half of the runs lies apart. */
-export const spreadOf = (values) => (values.length < 2 ? 0 : quantile(values, 0.75) - quantile(values, 0.25));
+export const spreadOf = (values) =>
+  values.length < 2 ? 0 : quantile(values, 0.75) - quantile(values, 0.25);
 
 /**
  * One result line from paired runs of the app and its reference: the medians of both, the median

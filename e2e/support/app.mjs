@@ -3,13 +3,19 @@ import path from 'node:path';
 import { DIST } from '../../preview/exportApp.mjs';
 
 /** Options for every journey of the whole app: they need the web export. */
-export const appJourney = existsSync(path.join(DIST, 'index.html')) ? { timeout: 30000 } : { skip: 'no web export in dist/' };
+export const appJourney = existsSync(path.join(DIST, 'index.html'))
+  ? { timeout: 30000 }
+  : { skip: 'no web export in dist/' };
 
 const SITE_FRAME = /\/__web\/http\/demo-site\.test\//;
 
 /** The frame of the page's web view, once the site in it has drawn. */
 export async function siteFrame(page) {
-  await page.waitForFunction(() => [...document.querySelectorAll('iframe')].some((f) => f.contentWindow?.WebPage), null, { timeout: 20000 });
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('iframe')].some((f) => f.contentWindow?.WebPage),
+    null,
+    { timeout: 20000 },
+  );
   return page.frames().find((f) => SITE_FRAME.test(f.url()));
 }
 
@@ -28,7 +34,8 @@ export async function openApp(world, { setup } = {}) {
   return siteFrame(page);
 }
 
-export const calls = (page, service, method) => page.evaluate(([s, m]) => window.__preview.calls(s, m), [service, method]);
+export const calls = (page, service, method) =>
+  page.evaluate(([s, m]) => window.__preview.calls(s, m), [service, method]);
 
 /** The crash-reporting breadcrumbs of this start, oldest first. */
 export async function breadcrumbs(page) {
@@ -41,7 +48,10 @@ const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 export async function waitForBreadcrumb(page, pattern, count = 1) {
   const source = pattern instanceof RegExp ? pattern.source : escapeRegExp(pattern);
   await page.waitForFunction(
-    ([wanted, n]) => window.__preview.calls('crashReporting', 'log').filter((c) => new RegExp(wanted).test(c.args[0])).length >= n,
+    ([wanted, n]) =>
+      window.__preview
+        .calls('crashReporting', 'log')
+        .filter((c) => new RegExp(wanted).test(c.args[0])).length >= n,
     [source, count],
   );
   return (await breadcrumbs(page)).filter((line) => new RegExp(source).test(line));
@@ -50,13 +60,15 @@ export async function waitForBreadcrumb(page, pattern, count = 1) {
 /** Waits for a logged call of `service.method` whose arguments' JSON text contains `text`. */
 export async function waitForCall(page, service, method, text) {
   await page.waitForFunction(
-    ([s, m, wanted]) => window.__preview.calls(s, m).some((c) => JSON.stringify(c.args).includes(wanted)),
+    ([s, m, wanted]) =>
+      window.__preview.calls(s, m).some((c) => JSON.stringify(c.args).includes(wanted)),
     [service, method, text],
   );
 }
 
 /** The app's persistent storage as the preview keeps it in localStorage. */
-export const storedItem = (page, key) => page.evaluate((name) => localStorage.getItem(`app:${name}`), key);
+export const storedItem = (page, key) =>
+  page.evaluate((name) => localStorage.getItem(`app:${name}`), key);
 
 /** Logs `username` in on the site with a forced-login link, as the native login would. */
 export async function logInOnSite(world, site, username) {
@@ -77,5 +89,7 @@ export async function logInFromHeader(page) {
 
 /** Stand-in for every outside host a page might open in a new tab: nothing leaves the machine. */
 export async function stubOutsideHosts(context) {
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }),
+  );
 }

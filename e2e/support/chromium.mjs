@@ -19,4 +19,5 @@ export function chromiumPath() {
   throw new Error('No chromium on PATH: apt-get install -y chromium, or set CHROMIUM_PATH');
 }
 
-export const launchChromium = () => chromium.launch({ executablePath: chromiumPath(), headless: true });
+export const launchChromium = () =>
+  chromium.launch({ executablePath: chromiumPath(), headless: true });

@@ -30,7 +30,11 @@ export function journeys(name, body) {
         return reply.json();
       };
       world.requests = async (apiPath) =>
-        (await fetch(world.url(`/__mock/requests${apiPath ? `?path=${encodeURIComponent(apiPath)}` : ''}`))).json();
+        (
+          await fetch(
+            world.url(`/__mock/requests${apiPath ? `?path=${encodeURIComponent(apiPath)}` : ''}`),
+          )
+        ).json();
       await mkdir(ARTIFACTS, { recursive: true });
     });
     after(async () => {

@@ -12,7 +12,11 @@ import {
 
 const FORCED_LOGIN_LIFETIME_MS = 10 * 60 * 1000;
 const SOCIAL_ANSWERS = ['regular', 'registration', 'no-credentials', 'refuse'];
-const SOCIAL_TOKEN_FIELDS = { google: '_id_token', facebook: '_accessToken', apple: '_identity_token' };
+const SOCIAL_TOKEN_FIELDS = {
+  google: '_id_token',
+  facebook: '_accessToken',
+  apple: '_identity_token',
+};
 
 function initialState() {
   return {
@@ -31,13 +35,19 @@ function initialState() {
 }
 
 const success = (payload) => ({ status: 200, body: { _status: 'success', payload } });
-const refusal = (message, status = 200) => ({ status, body: { _status: 'error', payload: { _message: message } } });
+const refusal = (message, status = 200) => ({
+  status,
+  body: { _status: 'error', payload: { _message: message } },
+});
 
 /**
  * The operator's back-end as far as the app uses it: POST endpoints with the JSON envelope,
  * the app key in the body and the access header checked on every request.
  */
-export function createMockBackend({ now = () => Date.now(), newToken = () => randomBytes(16).toString('hex') } = {}) {
+export function createMockBackend({
+  now = () => Date.now(),
+  newToken = () => randomBytes(16).toString('hex'),
+} = {}) {
   let state = initialState();
   let members = demoMembers();
   /** login hash → username */
@@ -49,14 +59,19 @@ export function createMockBackend({ now = () => Date.now(), newToken = () => ran
   let registrations = 0;
 
   const findMember = (name) =>
-    members.find((m) => m.username.toLowerCase() === String(name ?? '').toLowerCase() || m.email === name);
+    members.find(
+      (m) => m.username.toLowerCase() === String(name ?? '').toLowerCase() || m.email === name,
+    );
 
   const publicDetails = ({ password: _password, ...details }) => details;
 
   function siteOriginFor(currentUrl) {
     try {
       const url = new URL(String(currentUrl));
-      if ((url.protocol === 'http:' || url.protocol === 'https:') && DEMO_SITE_HOSTS.includes(url.host)) {
+      if (
+        (url.protocol === 'http:' || url.protocol === 'https:') &&
+        DEMO_SITE_HOSTS.includes(url.host)
+      ) {
         return url.origin;
       }
     } catch {
@@ -91,10 +106,15 @@ export function createMockBackend({ now = () => Date.now(), newToken = () => ran
   function socialLogin(provider, params) {
     if (String(params._social_login_with_credentials) === '1') {
       const account = findMember(params._username);
-      if (!account || account.password !== params._password) return refusal('invalid social credentials');
-      return loginAnswer(account, params._current_url, { _username: account.username, _password: account.password });
+      if (!account || account.password !== params._password)
+        return refusal('invalid social credentials');
+      return loginAnswer(account, params._current_url, {
+        _username: account.username,
+        _password: account.password,
+      });
     }
-    if (!params[SOCIAL_TOKEN_FIELDS[provider]]) return refusal(`missing ${SOCIAL_TOKEN_FIELDS[provider]}`);
+    if (!params[SOCIAL_TOKEN_FIELDS[provider]])
+      return refusal(`missing ${SOCIAL_TOKEN_FIELDS[provider]}`);
     const answer = state.social[provider];
     if (answer === 'refuse') return refusal(`${provider} login refused`);
     if (answer === 'registration') {
@@ -112,7 +132,10 @@ export function createMockBackend({ now = () => Date.now(), newToken = () => ran
       });
     }
     const account = findMember(SOCIAL_MEMBERS[provider]);
-    const credentials = answer === 'no-credentials' ? {} : { _username: account.username, _password: account.password };
+    const credentials =
+      answer === 'no-credentials'
+        ? {}
+        : { _username: account.username, _password: account.password };
     return loginAnswer(account, params._current_url, { ...credentials, _eventType: 'regular' });
   }
 
@@ -129,7 +152,8 @@ export function createMockBackend({ now = () => Date.now(), newToken = () => ran
   }
 
   const endpoints = {
-    'helper/check-under-maintenance': () => success({ _underMaintenance: state.maintenance ? '1' : '0' }),
+    'helper/check-under-maintenance': () =>
+      success({ _underMaintenance: state.maintenance ? '1' : '0' }),
     'helper/get-country-info': () =>
       success({
         _countryCode: state.country.code,
@@ -156,7 +180,8 @@ export function createMockBackend({ now = () => Date.now(), newToken = () => ran
     } catch {
       return refusal('invalid request body', 400);
     }
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) return refusal('invalid request body', 400);
+    if (body === null || typeof body !== 'object' || Array.isArray(body))
+      return refusal('invalid request body', 400);
 
     const delay = state.delays[path] ?? state.delays['*'];
     if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
@@ -167,39 +192,65 @@ export function createMockBackend({ now = () => Date.now(), newToken = () => ran
     if (headers['api-access'] !== PREVIEW_API_ACCESS) return refusal('no access');
     if (body['app-key'] !== PREVIEW_APP_KEY) return refusal('invalid_app_key');
     if (state.refusals[path]) return refusal(state.refusals[path]);
-    const params = body['app-params'] && typeof body['app-params'] === 'object' ? body['app-params'] : {};
+    const params =
+      body['app-params'] && typeof body['app-params'] === 'object' ? body['app-params'] : {};
     return endpoint(params, body['auth-key']);
   }
 
   return {
     /** Answers one request to `/api/<path>`; `{ drop: true }` means close the connection unanswered. */
     async handle({ method, path, query = '', headers = {}, bodyText = '' }) {
-      const entry = { id: nextRequestId++, time: new Date(now()).toISOString(), method, path, query, headers, body: parseOrText(bodyText) };
+      const entry = {
+        id: nextRequestId++,
+        time: new Date(now()).toISOString(),
+        method,
+        path,
+        query,
+        headers,
+        body: parseOrText(bodyText),
+      };
       requests.push(entry);
       const reply = await answer(method, path, headers, bodyText);
-      Object.assign(entry, reply.drop ? { status: 0, reply: null } : { status: reply.status, reply: reply.body });
+      Object.assign(
+        entry,
+        reply.drop ? { status: 0, reply: null } : { status: reply.status, reply: reply.body },
+      );
       return reply;
     },
 
     /** Checks a link the demo site was opened with; gives the member's details or null. */
     verifyForcedLogin(username, token) {
       const link = forcedLogins.get(String(token));
-      if (!link || link.expiresAt < now() || link.username.toLowerCase() !== String(username).toLowerCase()) return null;
+      if (
+        !link ||
+        link.expiresAt < now() ||
+        link.username.toLowerCase() !== String(username).toLowerCase()
+      )
+        return null;
       const account = findMember(link.username);
       return account ? publicDetails(account) : null;
     },
 
     issueForcedLoginLink(username, currentUrl) {
-      return findMember(username) ? issueForcedLoginLink(findMember(username).username, currentUrl) : null;
+      return findMember(username)
+        ? issueForcedLoginLink(findMember(username).username, currentUrl)
+        : null;
     },
 
     /** Sign-up on the demo site; the member can then log in natively with the same credentials. */
     registerMember({ username, email, password }) {
-      if (!/^[A-Za-z0-9_]{3,20}$/.test(String(username ?? ''))) return { error: 'Username: 3 to 20 letters, digits or _' };
+      if (!/^[A-Za-z0-9_]{3,20}$/.test(String(username ?? '')))
+        return { error: 'Username: 3 to 20 letters, digits or _' };
       if (String(password ?? '').length < 6) return { error: 'Password: at least 6 characters' };
       if (findMember(username)) return { error: 'This username is taken' };
       registrations += 1;
-      const account = member({ memberId: String(300000 + registrations), username, password, email: email || undefined, balance: 0 });
+      const account = member({
+        memberId: String(300000 + registrations),
+        username,
+        password,
+        email: email || undefined,
+        balance: 0,
+      });
       members.push(account);
       return { member: publicDetails(account) };
     },
@@ -240,23 +291,27 @@ function checkPatch(patch) {
     if (!known.includes(key)) return `unknown key "${key}"; known: ${known.join(', ')}`;
     if (key === 'maintenance' && typeof value !== 'boolean') return 'maintenance: true or false';
     if (key === 'landingPayload') continue;
-    if (key !== 'maintenance' && (!value || typeof value !== 'object' || Array.isArray(value))) return `${key}: an object`;
+    if (key !== 'maintenance' && (!value || typeof value !== 'object' || Array.isArray(value)))
+      return `${key}: an object`;
     if (key === 'social') {
       for (const [provider, answer] of Object.entries(value)) {
         if (!(provider in SOCIAL_TOKEN_FIELDS)) return `social: unknown provider "${provider}"`;
-        if (!SOCIAL_ANSWERS.includes(answer)) return `social.${provider}: one of ${SOCIAL_ANSWERS.join(', ')}`;
+        if (!SOCIAL_ANSWERS.includes(answer))
+          return `social.${provider}: one of ${SOCIAL_ANSWERS.join(', ')}`;
       }
     }
     if (key === 'failures' || key === 'delays') {
       for (const [path, number] of Object.entries(value)) {
-        if (number !== null && !(Number.isInteger(number) && number >= 0)) return `${key}.${path}: a whole number or null`;
+        if (number !== null && !(Number.isInteger(number) && number >= 0))
+          return `${key}.${path}: a whole number or null`;
       }
     }
   }
   return null;
 }
 
-const dropNulls = (object) => Object.fromEntries(Object.entries(object).filter(([, value]) => value !== null));
+const dropNulls = (object) =>
+  Object.fromEntries(Object.entries(object).filter(([, value]) => value !== null));
 
 function parseOrText(text) {
   try {

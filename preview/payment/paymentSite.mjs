@@ -9,7 +9,11 @@ const MAX_AMOUNT = 10000;
 export function safeReturnUrl(text) {
   try {
     const url = new URL(String(text));
-    if ((url.protocol === 'http:' || url.protocol === 'https:') && DEMO_SITE_HOSTS.includes(url.host)) return url;
+    if (
+      (url.protocol === 'http:' || url.protocol === 'https:') &&
+      DEMO_SITE_HOSTS.includes(url.host)
+    )
+      return url;
   } catch {
     // not an address
   }
@@ -23,12 +27,17 @@ export function createPaymentSite() {
       const form = new URLSearchParams(bodyText);
       const amount = Number(form.get('amount'));
       const back = safeReturnUrl(form.get('return'));
-      if (Number.isFinite(amount) && amount > 0 && amount <= MAX_AMOUNT) back.searchParams.set('deposit', String(amount));
+      if (Number.isFinite(amount) && amount > 0 && amount <= MAX_AMOUNT)
+        back.searchParams.set('deposit', String(amount));
       return { redirect: back.href };
     }
     if (method !== 'GET' && method !== 'HEAD') return { status: 405, text: 'Method not allowed' };
-    if (url.pathname === '/' || url.pathname === '/checkout') return { file: path.join(PUBLIC_DIR, 'checkout.html') };
+    if (url.pathname === '/' || url.pathname === '/checkout')
+      return { file: path.join(PUBLIC_DIR, 'checkout.html') };
     if (url.pathname === '/promo') return { file: path.join(PUBLIC_DIR, 'promo.html') };
-    return { status: 404, html: '<!doctype html><html><head><title>Not found</title></head><body>Not found</body></html>' };
+    return {
+      status: 404,
+      html: '<!doctype html><html><head><title>Not found</title></head><body>Not found</body></html>',
+    };
   };
 }

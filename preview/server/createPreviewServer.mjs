@@ -36,7 +36,11 @@ function refererFrame(request) {
  * One loopback server: the app's web export under /app/, the mock back-end under /api/, its
  * controls under /__mock/, every page of a virtual host under /__web/ and the phone frame at /.
  */
-export async function startPreviewServer({ port = 8090, distDir = DEFAULT_DIST_DIR, fallbackToFreePort = true } = {}) {
+export async function startPreviewServer({
+  port = 8090,
+  distDir = DEFAULT_DIST_DIR,
+  fallbackToFreePort = true,
+} = {}) {
   const backend = createMockBackend();
   const demoSite = createDemoSite({ backend });
   const sites = {
@@ -61,7 +65,8 @@ export async function startPreviewServer({ port = 8090, distDir = DEFAULT_DIST_D
 
   async function serveControl(request, response, url) {
     const route = `${request.method} ${url.pathname.slice('/__mock/'.length)}`;
-    const answer = (result) => (result.error ? sendJson(response, 400, result) : sendJson(response, 200, result));
+    const answer = (result) =>
+      result.error ? sendJson(response, 400, result) : sendJson(response, 200, result);
     switch (route) {
       case 'GET state':
         return sendJson(response, 200, { backend: backend.state(), web: proxy.state() });
@@ -86,7 +91,9 @@ export async function startPreviewServer({ port = 8090, distDir = DEFAULT_DIST_D
       case 'POST forced-login-link': {
         const { username, currentUrl } = await readJson(request);
         const link = backend.issueForcedLoginLink(username, currentUrl);
-        return link ? sendJson(response, 200, { url: link }) : sendJson(response, 404, { error: 'no such member' });
+        return link
+          ? sendJson(response, 200, { url: link })
+          : sendJson(response, 404, { error: 'no such member' });
       }
       default:
         return sendJson(response, 404, { error: `no control ${route}` });
@@ -97,7 +104,12 @@ export async function startPreviewServer({ port = 8090, distDir = DEFAULT_DIST_D
     const file = await resolveFile(distDir, url.pathname.slice('/app'.length) || '/');
     if (file) return sendFile(response, file);
     const index = await resolveFile(distDir, '/index.html');
-    if (!index) return sendText(response, 503, 'The web export is missing: run "npm run preview" to build it.');
+    if (!index)
+      return sendText(
+        response,
+        503,
+        'The web export is missing: run "npm run preview" to build it.',
+      );
     // Unknown paths are the app's own routes, unless they name a file.
     if (path.posix.extname(url.pathname)) return sendText(response, 404, 'Not found');
     return sendFile(response, index);
@@ -108,7 +120,9 @@ export async function startPreviewServer({ port = 8090, distDir = DEFAULT_DIST_D
     const { pathname } = url;
     if (pathname.startsWith(FRAME_PREFIX)) {
       const frame = parseFramePath(pathname);
-      return frame ? proxy.handle(request, response, frame, url.search) : sendText(response, 400, 'Not a proxied address');
+      return frame
+        ? proxy.handle(request, response, frame, url.search)
+        : sendText(response, 400, 'Not a proxied address');
     }
     if (pathname.startsWith('/api/')) return serveApi(request, response, url);
     if (pathname.startsWith('/__mock/')) return serveControl(request, response, url);
@@ -124,7 +138,11 @@ export async function startPreviewServer({ port = 8090, distDir = DEFAULT_DIST_D
     if (frame) {
       const target = { ...frame, path: pathname };
       if (request.headers['sec-fetch-mode'] === 'navigate') {
-        return redirect(response, `${FRAME_PREFIX}${frame.scheme}/${frame.host}${pathname}${url.search}`, 307);
+        return redirect(
+          response,
+          `${FRAME_PREFIX}${frame.scheme}/${frame.host}${pathname}${url.search}`,
+          307,
+        );
       }
       return proxy.handle(request, response, target, url.search);
     }
@@ -134,7 +152,8 @@ export async function startPreviewServer({ port = 8090, distDir = DEFAULT_DIST_D
 
   const server = http.createServer((request, response) => {
     route(request, response).catch((error) => {
-      if (error instanceof SyntaxError) return sendJson(response, 400, { error: 'invalid JSON body' });
+      if (error instanceof SyntaxError)
+        return sendJson(response, 400, { error: 'invalid JSON body' });
       console.error(error);
       if (!response.headersSent) sendText(response, 500, 'Preview server error');
       else response.destroy();

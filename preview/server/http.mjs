@@ -18,7 +18,8 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-export const contentTypeOf = (file) => TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+export const contentTypeOf = (file) =>
+  TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 
 export function readBody(request, limit = 1_000_000) {
   return new Promise((resolve, reject) => {
@@ -37,7 +38,10 @@ export function readBody(request, limit = 1_000_000) {
 }
 
 export function sendJson(response, status, value) {
-  response.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  response.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+  });
   response.end(JSON.stringify(value));
 }
 
@@ -76,4 +80,7 @@ export function sendFile(response, file, { cache = 'no-cache', status = 200 } = 
 
 /** Escapes text for an HTML attribute or element. */
 export const escapeHtml = (text) =>
-  String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+  String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );

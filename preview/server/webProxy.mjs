@@ -47,7 +47,10 @@ export function createWebProxy({ sites, timeoutMs = 1500 }) {
 
   function sendRedirectStub(response, target, servedFrom) {
     // A phone asks the app before following a server redirect; the stub lets the boot script ask.
-    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+    response.writeHead(200, {
+      'content-type': 'text/html; charset=utf-8',
+      'cache-control': 'no-store',
+    });
     response.end(
       `<!doctype html><html><head><meta name="preview-redirect" content="${escapeHtml(target)}">${bootTag(servedFrom)}</head><body></body></html>`,
     );
@@ -55,13 +58,18 @@ export function createWebProxy({ sites, timeoutMs = 1500 }) {
 
   async function send(response, answer, realUrl) {
     const servedFrom = new URL(realUrl).origin;
-    if (answer.redirect) return sendRedirectStub(response, new URL(answer.redirect, realUrl).href, servedFrom);
+    if (answer.redirect)
+      return sendRedirectStub(response, new URL(answer.redirect, realUrl).href, servedFrom);
     const status = answer.status ?? 200;
     if (answer.json !== undefined) return sendJson(response, status, answer.json);
     if (answer.text !== undefined) return sendText(response, status, answer.text);
-    const html = answer.html ?? (answer.file?.endsWith('.html') ? await readFile(answer.file, 'utf8') : null);
+    const html =
+      answer.html ?? (answer.file?.endsWith('.html') ? await readFile(answer.file, 'utf8') : null);
     if (html === null) return sendFile(response, answer.file, { status });
-    response.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+    response.writeHead(status, {
+      'content-type': 'text/html; charset=utf-8',
+      'cache-control': 'no-store',
+    });
     response.end(injectBoot(html, servedFrom));
   }
 
@@ -69,7 +77,13 @@ export function createWebProxy({ sites, timeoutMs = 1500 }) {
     async handle(request, response, { scheme, host, path }, search) {
       const { search: query, referer } = takeReferer(search);
       const realUrl = `${scheme}://${host}${path}${query}`;
-      const entry = { time: new Date().toISOString(), method: request.method, url: realUrl, referer, status: null };
+      const entry = {
+        time: new Date().toISOString(),
+        method: request.method,
+        url: realUrl,
+        referer,
+        status: null,
+      };
       log.push(entry);
 
       const state = hostStates.get(host);
@@ -83,8 +97,15 @@ export function createWebProxy({ sites, timeoutMs = 1500 }) {
         entry.status = 502;
         return sendLoadError(response, -2, 'net::ERR_NAME_NOT_RESOLVED', realUrl);
       }
-      const bodyText = request.method === 'GET' || request.method === 'HEAD' ? '' : await readBody(request);
-      const answer = await site({ method: request.method, url: new URL(realUrl), headers: request.headers, bodyText, referer });
+      const bodyText =
+        request.method === 'GET' || request.method === 'HEAD' ? '' : await readBody(request);
+      const answer = await site({
+        method: request.method,
+        url: new URL(realUrl),
+        headers: request.headers,
+        bodyText,
+        referer,
+      });
       entry.status = answer.redirect ? 303 : (answer.status ?? 200);
       return send(response, answer, realUrl);
     },
@@ -92,9 +113,11 @@ export function createWebProxy({ sites, timeoutMs = 1500 }) {
     /** Sets hosts to "ok", "timeout" or "not-found", and the time-out's length. */
     control({ hosts = {}, timeoutMs: nextTimeout } = {}) {
       for (const [host, value] of Object.entries(hosts)) {
-        if (!HOST_STATES.includes(value)) return { error: `hosts.${host}: one of ${HOST_STATES.join(', ')}` };
+        if (!HOST_STATES.includes(value))
+          return { error: `hosts.${host}: one of ${HOST_STATES.join(', ')}` };
       }
-      if (nextTimeout !== undefined && !(Number.isInteger(nextTimeout) && nextTimeout >= 0)) return { error: 'timeoutMs: a whole number' };
+      if (nextTimeout !== undefined && !(Number.isInteger(nextTimeout) && nextTimeout >= 0))
+        return { error: 'timeoutMs: a whole number' };
       for (const [host, value] of Object.entries(hosts)) {
         if (value === 'ok') hostStates.delete(host.toLowerCase());
         else hostStates.set(host.toLowerCase(), value);

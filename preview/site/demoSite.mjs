@@ -26,7 +26,9 @@ export function createDemoSite({ backend }) {
       const body = parseJson(bodyText);
       if (pathname === '/site-api/force-login') {
         const member = backend.verifyForcedLogin(body.username ?? '', body.token ?? '');
-        return member ? { json: { member } } : { status: 401, json: { error: 'This login link is not valid any more' } };
+        return member
+          ? { json: { member } }
+          : { status: 401, json: { error: 'This login link is not valid any more' } };
       }
       if (pathname === '/site-api/register') {
         const result = backend.registerMember(body);
@@ -35,7 +37,8 @@ export function createDemoSite({ backend }) {
       return { status: 404, json: { error: 'Not found' } };
     }
     if (method !== 'GET' && method !== 'HEAD') return { status: 405, text: 'Method not allowed' };
-    if (/^\/pages\/games\/[a-z0-9-]+$/.test(pathname)) return { file: path.join(PUBLIC_DIR, 'game.html') };
+    if (/^\/pages\/games\/[a-z0-9-]+$/.test(pathname))
+      return { file: path.join(PUBLIC_DIR, 'game.html') };
     return { file: path.join(PUBLIC_DIR, 'index.html') };
   };
 }

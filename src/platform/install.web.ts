@@ -1,5 +1,10 @@
 import { readBuildSettingsFromConstants } from './expoBuildSettings';
-import { applyStartSetup, createPreviewApi, SETUP_KEY, type PreviewApi } from './preview/createPreviewApi';
+import {
+  applyStartSetup,
+  createPreviewApi,
+  SETUP_KEY,
+  type PreviewApi,
+} from './preview/createPreviewApi';
 import { createPreviewPlatform } from './preview/createPreviewPlatform';
 import { installPlatform } from './registry';
 

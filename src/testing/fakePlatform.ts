@@ -4,7 +4,9 @@ import { installPlatform } from '../platform/registry';
 let current: FakePlatform | undefined;
 
 /** Installs fresh fake services; the test setup calls it before each test. */
-export function installFakePlatform(options?: Parameters<typeof createFakePlatform>[0]): FakePlatform {
+export function installFakePlatform(
+  options?: Parameters<typeof createFakePlatform>[0],
+): FakePlatform {
   current = createFakePlatform(options);
   installPlatform(current.services);
   return current;

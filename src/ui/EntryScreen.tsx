@@ -17,7 +17,13 @@ export function EntryScreen({ icon, title, description, button }: EntryScreenPro
     <SplashBackground style={styles.screen}>
       <View style={styles.column}>
         {icon}
-        <AppText fontWeight="bold" fontSize={20} lineHeight={22} textAlign="center" style={styles.title}>
+        <AppText
+          fontWeight="bold"
+          fontSize={20}
+          lineHeight={22}
+          textAlign="center"
+          style={styles.title}
+        >
           {title}
         </AppText>
         <AppText fontSize={14} lineHeight={18} textAlign="center" style={styles.description}>

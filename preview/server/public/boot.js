@@ -11,7 +11,8 @@
   // The virtual origin the server served this document from, read before any script of the page
   // runs. A page may rewrite its address to another host's path (all share one real origin);
   // its page events still come from here.
-  let servedFrom = (document.currentScript && document.currentScript.getAttribute('data-served-from')) || '';
+  let servedFrom =
+    (document.currentScript && document.currentScript.getAttribute('data-served-from')) || '';
 
   const MESSAGES_KEPT = 1000;
 
@@ -36,7 +37,11 @@
     let kept = search.split('&').filter(function (part) {
       return part.indexOf('__referer=') !== 0;
     });
-    history.replaceState(history.state, '', location.pathname + (kept.length ? '?' + kept.join('&') : '') + location.hash);
+    history.replaceState(
+      history.state,
+      '',
+      location.pathname + (kept.length ? '?' + kept.join('&') : '') + location.hash,
+    );
   }
 
   // Opened outside the app (a tab of its own): keep the newest texts the page posts for tests to
@@ -51,14 +56,27 @@
       },
     };
     let framePath = function (real) {
-      return '/__web/' + real.protocol.slice(0, -1) + '/' + real.host + real.pathname + real.search + real.hash;
+      return (
+        '/__web/' +
+        real.protocol.slice(0, -1) +
+        '/' +
+        real.host +
+        real.pathname +
+        real.search +
+        real.hash
+      );
     };
     if (redirectMeta) location.replace(framePath(new URL(redirectMeta.content)));
     // Addresses of other hosts, written out in full, stay in the proxy too.
     if (window.navigation) {
       window.navigation.addEventListener('navigate', function (event) {
         let destination = new URL(event.destination.url);
-        if (destination.origin === location.origin || !/^https?:$/.test(destination.protocol) || !event.cancelable) return;
+        if (
+          destination.origin === location.origin ||
+          !/^https?:$/.test(destination.protocol) ||
+          !event.cancelable
+        )
+          return;
         if (event.formData) return;
         event.preventDefault();
         location.assign(framePath(destination));
@@ -87,7 +105,12 @@
   }
 
   function reportBlank() {
-    bridge.navigationState({ href: 'about:blank', canGoBack: Boolean(nav && nav.canGoBack), canGoForward: false, loading: true });
+    bridge.navigationState({
+      href: 'about:blank',
+      canGoBack: Boolean(nav && nav.canGoBack),
+      canGoForward: false,
+      loading: true,
+    });
   }
 
   // Loads `realUrl` in this frame once the app has allowed it.

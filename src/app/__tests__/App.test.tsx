@@ -147,7 +147,8 @@ describe('start-up gates', () => {
     renderApp({
       backend: {
         ...healthyStartAnswers,
-        'helper/check-under-maintenance': () => reply(200, { _status: 'success', payload: { _underMaintenance: '1' } }),
+        'helper/check-under-maintenance': () =>
+          reply(200, { _status: 'success', payload: { _underMaintenance: '1' } }),
       },
     });
     expect(await screen.findByText('App is Under Maintenance')).toBeTruthy();

@@ -8,7 +8,9 @@ import { ErrorScreen } from './ErrorScreen';
 function TranslatedErrorScreen() {
   useTranslation(); // redraws on a change of language
   // "Error" is in no group, so it shows as itself in every language.
-  return <ErrorScreen title={translate('Error')} description={translate('messagesSomethingWentWrong')} />;
+  return (
+    <ErrorScreen title={translate('Error')} description={translate('messagesSomethingWentWrong')} />
+  );
 }
 
 /** Innermost owner: a crashed screen shows a translated error screen; the owners outside keep their state. */

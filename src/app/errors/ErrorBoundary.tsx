@@ -4,7 +4,10 @@ import { platform } from '../../platform';
 import { recordError } from '../../foundation/diagnostics';
 
 /** The JSON record that goes to the crash log when a view tree fails to draw. */
-export function errorBoundaryRecord(error: unknown, componentStack: string | null | undefined): string {
+export function errorBoundaryRecord(
+  error: unknown,
+  componentStack: string | null | undefined,
+): string {
   return JSON.stringify({
     type: 'Error boundary',
     stackTrace: componentStack ?? '',

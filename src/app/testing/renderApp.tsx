@@ -19,7 +19,9 @@ export const affiliateData = {
  * The whole app on the fakes, with helpers to play the page in its web view. The back-end
  * answers the start-up reads as a healthy one unless `backend` says otherwise.
  */
-export function renderApp({ backend = healthyStartAnswers }: { backend?: Parameters<typeof mockBackendPaths>[0] } = {}) {
+export function renderApp({
+  backend = healthyStartAnswers,
+}: { backend?: Parameters<typeof mockBackendPaths>[0] } = {}) {
   // The app's one query cache outlives a test; each start begins with an empty one.
   queryClient.clear();
   mockBackendPaths(backend);

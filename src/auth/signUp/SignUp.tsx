@@ -18,7 +18,11 @@ const renderLoading = () => <WebViewLoadingScreen />;
  * checked channel as the main page's; SET_USER_CREDENTIALS finishes the registration natively.
  */
 export function SignUp() {
-  const { isRegistrationAllowed, countryIsoCode, isLoading: isCountryLoading } = useCountryContext();
+  const {
+    isRegistrationAllowed,
+    countryIsoCode,
+    isLoading: isCountryLoading,
+  } = useCountryContext();
   const { handleWebViewMessage } = useWebView();
   const { finalUrl, startupScript, loading } = useSignUp();
   const source = useMemo(() => ({ uri: registrationPageSource(finalUrl) }), [finalUrl]);
@@ -27,7 +31,10 @@ export function SignUp() {
     return <NotAvailableCountry countryLocale={countryIsoCode} />;
   }
   return (
-    <HandleloadingState loading={loading || isCountryLoading} loadingPlaceholder={<WebViewLoadingScreen />}>
+    <HandleloadingState
+      loading={loading || isCountryLoading}
+      loadingPlaceholder={<WebViewLoadingScreen />}
+    >
       <View style={styles.screen}>
         <AppWebView
           testID="sign-up-web-view"

@@ -14,7 +14,8 @@ export function registrationAddress(
   localeUrl: string | undefined,
   site?: SiteSettings,
 ): string {
-  if (localeUrl === undefined) return `${getWebviewFullUrl(alternativeDomain, site)}${REGISTER_PATH}`;
+  if (localeUrl === undefined)
+    return `${getWebviewFullUrl(alternativeDomain, site)}${REGISTER_PATH}`;
   const scheme = getWebviewFullUrl(alternativeDomain, site).split('://')[0];
   return `${scheme}://${getWebviewBaseUrl(alternativeDomain, site)}${localeUrl}/${REGISTER_PATH}`;
 }

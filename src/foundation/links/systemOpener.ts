@@ -5,7 +5,15 @@ import { recordError } from '../diagnostics';
  * Schemes that run or read something inside the device rather than leave the app for another
  * one. Android intents are launched only by the modal browser's activity path.
  */
-const NEVER_TO_THE_SYSTEM = new Set(['javascript', 'data', 'file', 'content', 'blob', 'about', 'intent']);
+const NEVER_TO_THE_SYSTEM = new Set([
+  'javascript',
+  'data',
+  'file',
+  'content',
+  'blob',
+  'about',
+  'intent',
+]);
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 

@@ -1,4 +1,10 @@
-export const ScreenNameStringValues = ['Home', 'BottomTab', 'Login', 'HomeStack', 'SignUp'] as const;
+export const ScreenNameStringValues = [
+  'Home',
+  'BottomTab',
+  'Login',
+  'HomeStack',
+  'SignUp',
+] as const;
 
 export type ScreenName = (typeof ScreenNameStringValues)[number];
 

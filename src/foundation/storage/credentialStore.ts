@@ -138,7 +138,10 @@ export function parseStoredCredentials(text: string | null): StoredCredentialsRe
     return { status: 'corrupt', reason: 'unknown login type' };
   }
   const password = typeof record.password === 'string' ? record.password : '';
-  return { status: 'stored', record: { ...record, username: record.username, password, type: type as LoginType } };
+  return {
+    status: 'stored',
+    record: { ...record, username: record.username, password, type: type as LoginType },
+  };
 }
 
 /** Reads and parses the record; a failed read rejects. */

@@ -1,8 +1,4 @@
-import {
-  LANGUAGE_CODES,
-  loadTranslationGroup,
-  type TranslationGroup,
-} from '../translationTable';
+import { LANGUAGE_CODES, loadTranslationGroup, type TranslationGroup } from '../translationTable';
 import { en } from '../translations/en';
 
 type Group = Readonly<Record<string, string>>;

@@ -37,8 +37,7 @@ export const nn: Record<TranslationKey, string> = {
   messagesLoginWith: 'Eller logg inn med',
   messagesDontHaveAccount: 'Har du ikkje konto?',
   messagesIsNotAvailableTitle: 'Avgrensa tilgang',
-  messagesIisNotAvailableDesc:
-    'Dessverre er ikkje tenestene våre tilgjengelege der du er.',
+  messagesIisNotAvailableDesc: 'Dessverre er ikkje tenestene våre tilgjengelege der du er.',
   messagesIsNotAvailableHint: 'Har du spørsmål, kan du kontakte kundeservice på',
   messagesCountryAvailabilityLoading: 'Stadfestar land',
   messagesIsUnderMaintenanceTitle: 'Appen er under vedlikehald',

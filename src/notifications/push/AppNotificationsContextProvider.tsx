@@ -9,7 +9,10 @@ import { platform } from '../../platform';
 import type { CloudMessage } from '../../platform/ports';
 import { useWebViewCommands } from '../../webview/WebViewContext';
 import { hideToast, showNotificationToast } from '../toast/toastRequests';
-import { handleNotificationAction, type NotificationActionTargets } from './handleNotificationAction';
+import {
+  handleNotificationAction,
+  type NotificationActionTargets,
+} from './handleNotificationAction';
 import { useToggleWebViewUI } from './useToggleWebViewUI';
 
 const logo = require('../../../assets/logo.png');
@@ -25,7 +28,8 @@ export function useAppNotification(): AppNotificationsContextValue {
 }
 
 const actionOf = (message: CloudMessage): unknown => message.data?.action;
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
 
 /**
  * Push messages: permission, the foreground toast, and the action of a tapped toast or of a
@@ -51,7 +55,14 @@ export function AppNotificationsContextProvider({ children }: { children: ReactN
       handleItemClick,
       setToggleWebViewUI,
     };
-  }, [ALTERNATIVE_DOMAIN, isAuthenticated, setWebViewLink, handleCasinoGameAccess, handleItemClick, setToggleWebViewUI]);
+  }, [
+    ALTERNATIVE_DOMAIN,
+    isAuthenticated,
+    setWebViewLink,
+    handleCasinoGameAccess,
+    handleItemClick,
+    setToggleWebViewUI,
+  ]);
 
   const runAction = useCallback((action: unknown) => {
     if (targets.current) handleNotificationAction(action, targets.current);
@@ -78,12 +89,16 @@ export function AppNotificationsContextProvider({ children }: { children: ReactN
         onClose: hideToast,
       });
     });
-    const stopOpened = cloudMessaging.onNotificationOpenedApp((message) => runAction(actionOf(message)));
+    const stopOpened = cloudMessaging.onNotificationOpenedApp((message) =>
+      runAction(actionOf(message)),
+    );
     return () => {
       stopForeground();
       stopOpened();
     };
   }, [runAction]);
 
-  return <AppNotificationsContext.Provider value={noValue}>{children}</AppNotificationsContext.Provider>;
+  return (
+    <AppNotificationsContext.Provider value={noValue}>{children}</AppNotificationsContext.Provider>
+  );
 }

@@ -17,7 +17,10 @@ export type NotificationActionTargets = {
 const LOGGED_OUT_SCREENS = new Set(['Login', 'SignUp']);
 
 /** Runs a push message's action: a site page, a native screen, a casino game or a page panel. */
-export function handleNotificationAction(action: unknown, targets: NotificationActionTargets): void {
+export function handleNotificationAction(
+  action: unknown,
+  targets: NotificationActionTargets,
+): void {
   if (typeof action !== 'string' || action === '') return;
   try {
     const parsed = getNotificationAction(action, targets.alternativeDomain);

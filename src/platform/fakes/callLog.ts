@@ -27,7 +27,9 @@ export function createCallLog({ limit = Infinity }: { limit?: number } = {}): Ca
     },
     of(service, method) {
       return entries
-        .filter((call) => call.service === service && (method === undefined || call.method === method))
+        .filter(
+          (call) => call.service === service && (method === undefined || call.method === method),
+        )
         .map((call) => call.args);
     },
     clear() {

@@ -144,7 +144,9 @@ export function createFakePlatform(options: Options = {}): FakePlatform {
       {
         setAppID: (_appId: string) => undefined,
         initializeSDK: () => undefined,
-        logIn: async (_permissions: string[]) => ({ isCancelled: controls.facebookLogin.cancelled }),
+        logIn: async (_permissions: string[]) => ({
+          isCancelled: controls.facebookLogin.cancelled,
+        }),
         getAccessToken: async () => controls.facebookLogin.accessToken,
         logOut: () => undefined,
       },
@@ -271,7 +273,9 @@ export function createFakePlatform(options: Options = {}): FakePlatform {
         subscribe: (handler) => {
           controls.backButton.handlers.push(handler);
           return () => {
-            controls.backButton.handlers = controls.backButton.handlers.filter((h) => h !== handler);
+            controls.backButton.handlers = controls.backButton.handlers.filter(
+              (h) => h !== handler,
+            );
           };
         },
         exitApp: () => undefined,

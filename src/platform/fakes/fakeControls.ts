@@ -85,7 +85,11 @@ export function createFakeControls() {
     appState: { state: 'active' as AppStateName, changes: createEmitter<AppStateName>() },
     backButton: { presses: createEmitter<void>(), handlers: [] as (() => boolean)[] },
     keyboard: { changes: createEmitter<boolean>() },
-    alerts: { last: undefined as { title: string; message: string; buttons: { text: string; onPress?: () => void }[] } | undefined },
+    alerts: {
+      last: undefined as
+        | { title: string; message: string; buttons: { text: string; onPress?: () => void }[] }
+        | undefined,
+    },
   };
 }
 

@@ -13,7 +13,8 @@ export type DeviceInfoPort = {
 
 export type BiometricLevel = 'none' | 'secret' | 'biometricWeak' | 'biometricStrong';
 
-export type BiometricResult = { success: true } | { success: false; error: string; message?: string };
+export type BiometricResult =
+  { success: true } | { success: false; error: string; message?: string };
 
 export type BiometricsPort = {
   hasHardware(): Promise<boolean>;

@@ -6,10 +6,18 @@ export type FacebookLoginPort = {
   logOut(): void;
 };
 
-export type GoogleSignInConfig = { webClientId: string; iosClientId: string; offlineAccess: boolean };
+export type GoogleSignInConfig = {
+  webClientId: string;
+  iosClientId: string;
+  offlineAccess: boolean;
+};
 
 export type GoogleSignInResult =
-  | { type: 'success'; idToken: string | null; user: { id: string; email: string; name: string | null } }
+  | {
+      type: 'success';
+      idToken: string | null;
+      user: { id: string; email: string; name: string | null };
+    }
   | { type: 'cancelled' };
 
 export type GoogleSignInPort = {

@@ -9,7 +9,11 @@ export type IntentLauncherPort = {
   startActivity(action: string, params: { data?: string; packageName?: string }): Promise<void>;
 };
 
-export type AlertButton = { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void };
+export type AlertButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
 
 export type AlertsPort = {
   alert(title: string, message: string, buttons: AlertButton[]): void;

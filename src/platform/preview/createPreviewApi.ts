@@ -63,9 +63,15 @@ export function createPreviewApi(preview: PreviewPlatform) {
     /** The call log as plain data (listeners and callbacks shown as "[function]"). */
     calls(service?: string, method?: string) {
       const entries = log.entries.filter(
-        (call) => (service === undefined || call.service === service) && (method === undefined || call.method === method),
+        (call) =>
+          (service === undefined || call.service === service) &&
+          (method === undefined || call.method === method),
       );
-      return JSON.parse(JSON.stringify(entries, (_key, value) => (typeof value === 'function' ? '[function]' : value))) as unknown[];
+      return JSON.parse(
+        JSON.stringify(entries, (_key, value) =>
+          typeof value === 'function' ? '[function]' : value,
+        ),
+      ) as unknown[];
     },
     pushMessage(message: CloudMessage) {
       const handler = controls.cloudMessaging.backgroundHandler;
@@ -91,7 +97,8 @@ export function createPreviewApi(preview: PreviewPlatform) {
       const { result, ...rest } = setting;
       Object.assign(controls.biometrics, rest);
       if (result === 'success') controls.biometrics.result = { success: true };
-      else if (result === 'failure') controls.biometrics.result = { success: false, error: 'user_cancel' };
+      else if (result === 'failure')
+        controls.biometrics.result = { success: false, error: 'user_cancel' };
       else if (result) controls.biometrics.result = result;
     },
     setSignIn(setting: SignInSetting) {
@@ -124,8 +131,13 @@ export function createPreviewApi(preview: PreviewPlatform) {
     },
     /** Answers of the next remote-configuration fetch (the app fetches at start). */
     setRemoteConfig({ fetchResult, values }: RemoteConfigSetting) {
-      if (fetchResult !== undefined) controls.remoteConfig.fetchResult = fetchResult === 'error' ? failure('Remote config fetch') : fetchResult;
-      if (values) controls.remoteConfig.serverValues = Object.fromEntries(Object.entries(values).map(([key, value]) => [key, asText(value)]));
+      if (fetchResult !== undefined)
+        controls.remoteConfig.fetchResult =
+          fetchResult === 'error' ? failure('Remote config fetch') : fetchResult;
+      if (values)
+        controls.remoteConfig.serverValues = Object.fromEntries(
+          Object.entries(values).map(([key, value]) => [key, asText(value)]),
+        );
     },
     setConversionData: (data: ConversionData) => preview.setConversionData(data),
     answerAlert,

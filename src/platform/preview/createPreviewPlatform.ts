@@ -42,7 +42,11 @@ export function createPreviewPlatform(buildSettings: BuildSettings): PreviewPlat
     log,
   );
 
-  services.appReload = recorded('appReload', { reload: async (_reason?: string) => window.location.reload() }, log);
+  services.appReload = recorded(
+    'appReload',
+    { reload: async (_reason?: string) => window.location.reload() },
+    log,
+  );
 
   services.alerts = recorded(
     'alerts',

@@ -1,4 +1,7 @@
-import { CASINO_PREFERRED_PRODUCT_AS, SPORT_PREFERRED_PRODUCT_AS } from '../../foundation/constants';
+import {
+  CASINO_PREFERRED_PRODUCT_AS,
+  SPORT_PREFERRED_PRODUCT_AS,
+} from '../../foundation/constants';
 import { recordError } from '../../foundation/diagnostics';
 import { platform } from '../../platform';
 import { parseCounter } from './preferredProductCounter';

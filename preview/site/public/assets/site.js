@@ -16,9 +16,42 @@
   };
   let DEFAULT_LOCALE = 'en_EN';
   let WORDS = {
-    en: { sports: 'Sports', live: 'Live betting', casino: 'Casino', liveCasino: 'Live casino', tv: 'TV games', virtual: 'Virtual sports', login: 'Log in', register: 'Register', deposit: 'Deposit', betSlip: 'Bet slip' },
-    de: { sports: 'Sportwetten', live: 'Live-Wetten', casino: 'Casino', liveCasino: 'Live-Casino', tv: 'TV-Spiele', virtual: 'Virtuelle Sportarten', login: 'Anmelden', register: 'Registrieren', deposit: 'Einzahlen', betSlip: 'Wettschein' },
-    br: { sports: 'Esportes', live: 'Ao vivo', casino: 'Cassino', liveCasino: 'Cassino ao vivo', tv: 'Jogos de TV', virtual: 'Esportes virtuais', login: 'Entrar', register: 'Cadastrar', deposit: 'Depositar', betSlip: 'Boletim' },
+    en: {
+      sports: 'Sports',
+      live: 'Live betting',
+      casino: 'Casino',
+      liveCasino: 'Live casino',
+      tv: 'TV games',
+      virtual: 'Virtual sports',
+      login: 'Log in',
+      register: 'Register',
+      deposit: 'Deposit',
+      betSlip: 'Bet slip',
+    },
+    de: {
+      sports: 'Sportwetten',
+      live: 'Live-Wetten',
+      casino: 'Casino',
+      liveCasino: 'Live-Casino',
+      tv: 'TV-Spiele',
+      virtual: 'Virtuelle Sportarten',
+      login: 'Anmelden',
+      register: 'Registrieren',
+      deposit: 'Einzahlen',
+      betSlip: 'Wettschein',
+    },
+    br: {
+      sports: 'Esportes',
+      live: 'Ao vivo',
+      casino: 'Cassino',
+      liveCasino: 'Cassino ao vivo',
+      tv: 'Jogos de TV',
+      virtual: 'Esportes virtuais',
+      login: 'Entrar',
+      register: 'Cadastrar',
+      deposit: 'Depositar',
+      betSlip: 'Boletim',
+    },
   };
   let SECTIONS = [
     { path: '/sports', word: 'sports', product: 'sport' },
@@ -35,18 +68,45 @@
     { id: 'm4', teams: 'Real Madrid – Barcelona', league: 'LaLiga', odds: [2.5, 3.5, 2.6] },
   ];
   let GAMES = [
-    { id: 'lucky-sevens', name: 'Lucky Sevens', art: '7️⃣', tag: 'Demo play for everyone', membersOnly: false },
-    { id: 'mega-roulette', name: 'Mega Roulette', art: '🎡', tag: 'Members only', membersOnly: true },
-    { id: 'jackpot-jungle', name: 'Jackpot Jungle', art: '🌴', tag: 'Under maintenance', error: 'This game is under maintenance, please try again later' },
+    {
+      id: 'lucky-sevens',
+      name: 'Lucky Sevens',
+      art: '7️⃣',
+      tag: 'Demo play for everyone',
+      membersOnly: false,
+    },
+    {
+      id: 'mega-roulette',
+      name: 'Mega Roulette',
+      art: '🎡',
+      tag: 'Members only',
+      membersOnly: true,
+    },
+    {
+      id: 'jackpot-jungle',
+      name: 'Jackpot Jungle',
+      art: '🌴',
+      tag: 'Under maintenance',
+      error: 'This game is under maintenance, please try again later',
+    },
   ];
 
   let SESSION_KEY = 'demo-site:' + HOST + ':session';
   let SLIP_KEY = 'demo-site:' + HOST + ':bet-slip';
   let session = readJson(localStorage, SESSION_KEY);
   let slip = readJson(sessionStorage, SLIP_KEY) || [];
-  let ui = { sidebar: false, userMenu: false, deposit: false, betSlip: false, gamification: false, mySportsbook: false };
+  let ui = {
+    sidebar: false,
+    userMenu: false,
+    deposit: false,
+    betSlip: false,
+    gamification: false,
+    mySportsbook: false,
+  };
   let lastReceipt = null;
-  let $ = function (id) { return document.getElementById(id); };
+  let $ = function (id) {
+    return document.getElementById(id);
+  };
 
   function readJson(storage, key) {
     try {
@@ -82,13 +142,18 @@
   function route() {
     let path = location.pathname.slice(BASE.length) || '/';
     let match = path.match(/^\/(en|de|br)(?=\/|$)/);
-    return { lang: match ? match[1] : 'en', path: (match ? path.slice(match[0].length) : path) || '/' };
+    return {
+      lang: match ? match[1] : 'en',
+      path: (match ? path.slice(match[0].length) : path) || '/',
+    };
   }
   function words() {
     return WORDS[route().lang];
   }
   function sectionOf(path) {
-    return SECTIONS.filter(function (section) { return path === section.path || path.indexOf(section.path + '/') === 0; })[0];
+    return SECTIONS.filter(function (section) {
+      return path === section.path || path.indexOf(section.path + '/') === 0;
+    })[0];
   }
   function siteHref(path) {
     return BASE + '/' + route().lang + path;
@@ -123,7 +188,11 @@
   function postPlace() {
     let here = route();
     let section = sectionOf(here.path);
-    post('SET_LOCALE', { locale: LOCALES[here.lang].locale, localeUrl: '/' + here.lang, defaultLocale: DEFAULT_LOCALE });
+    post('SET_LOCALE', {
+      locale: LOCALES[here.lang].locale,
+      localeUrl: '/' + here.lang,
+      defaultLocale: DEFAULT_LOCALE,
+    });
     post('SET_ROUTE', here.path);
     post('SET_PRODUCT_TYPE', section ? section.product : 'sport');
   }
@@ -135,7 +204,11 @@
     userMenu: { element: 'userMenu', event: 'SET_USER_MENU_OPENED', draw: drawUserMenu },
     deposit: { element: 'depositDialog', event: 'SET_DEPOSIT_MODAL_OPENED', draw: drawDeposit },
     betSlip: { element: 'betSlip', event: 'SET_BET_SLIP_OPENED', draw: drawBetSlip },
-    gamification: { element: 'gamificationPopup', event: 'SET_GAMIFICATION_POPUP_OPENED', draw: drawGamification },
+    gamification: {
+      element: 'gamificationPopup',
+      event: 'SET_GAMIFICATION_POPUP_OPENED',
+      draw: drawGamification,
+    },
   };
 
   function setPanel(name, isOpen, quiet) {
@@ -159,60 +232,146 @@
   function drawSideMenu() {
     let here = route();
     let items = SECTIONS.map(function (section) {
-      return '<li class="' + (section.casino ? 'casino-only' : '') + '"><a data-route="' + section.path + '" href="' + siteHref(section.path) + '">' + esc(words()[section.word]) + '</a></li>';
+      return (
+        '<li class="' +
+        (section.casino ? 'casino-only' : '') +
+        '"><a data-route="' +
+        section.path +
+        '" href="' +
+        siteHref(section.path) +
+        '">' +
+        esc(words()[section.word]) +
+        '</a></li>'
+      );
     }).join('');
-    let languages = Object.keys(LOCALES).map(function (lang) {
-      let current = lang === here.lang ? ' (current)' : '';
-      return '<li><a data-locale="' + lang + '" href="' + BASE + '/' + lang + here.path + '">' + LOCALES[lang].name + current + '</a></li>';
-    }).join('');
+    let languages = Object.keys(LOCALES)
+      .map(function (lang) {
+        let current = lang === here.lang ? ' (current)' : '';
+        return (
+          '<li><a data-locale="' +
+          lang +
+          '" href="' +
+          BASE +
+          '/' +
+          lang +
+          here.path +
+          '">' +
+          LOCALES[lang].name +
+          current +
+          '</a></li>'
+        );
+      })
+      .join('');
     $('sideMenu').innerHTML =
-      '<button class="close" data-action="toggle-menu">✕</button><h3>Menu</h3><ul>' + items + '</ul>' +
-      '<h3>Language</h3><ul>' + languages + '</ul><ul>' +
+      '<button class="close" data-action="toggle-menu">✕</button><h3>Menu</h3><ul>' +
+      items +
+      '</ul>' +
+      '<h3>Language</h3><ul>' +
+      languages +
+      '</ul><ul>' +
       '<li><a href="#" data-action="responsible-gaming">Responsible gaming</a></li>' +
       '<li><a href="#" data-action="terms">Terms and conditions</a></li>' +
       '<li><a href="#" data-action="follow-us">Follow us</a></li>' +
-      (session ? '' : '<li><a data-route="/index/register" href="' + siteHref('/index/register') + '">' + esc(words().register) + '</a></li>' +
-        '<li><a data-route="/recovery/forgotten-password" href="' + siteHref('/recovery/forgotten-password') + '">Forgotten password</a></li>') +
+      (session
+        ? ''
+        : '<li><a data-route="/index/register" href="' +
+          siteHref('/index/register') +
+          '">' +
+          esc(words().register) +
+          '</a></li>' +
+          '<li><a data-route="/recovery/forgotten-password" href="' +
+          siteHref('/recovery/forgotten-password') +
+          '">Forgotten password</a></li>') +
       '</ul>';
   }
 
   function drawUserMenu() {
     $('userMenu').innerHTML = session
-      ? '<button class="close" data-action="toggle-user-menu">✕</button><h3>' + esc(session.member.username) + '</h3>' +
-        '<p class="balance">' + esc(money(session.balance)) + '</p><ul>' +
-        '<li><a data-route="/my/account" href="' + siteHref('/my/account') + '">My account</a></li>' +
-        '<li><a href="#" data-action="deposit">' + esc(words().deposit) + '</a></li>' +
-        '<li><a data-route="/my/responsible-gaming" href="' + siteHref('/my/responsible-gaming') + '">Responsible gaming</a></li>' +
+      ? '<button class="close" data-action="toggle-user-menu">✕</button><h3>' +
+        esc(session.member.username) +
+        '</h3>' +
+        '<p class="balance">' +
+        esc(money(session.balance)) +
+        '</p><ul>' +
+        '<li><a data-route="/my/account" href="' +
+        siteHref('/my/account') +
+        '">My account</a></li>' +
+        '<li><a href="#" data-action="deposit">' +
+        esc(words().deposit) +
+        '</a></li>' +
+        '<li><a data-route="/my/responsible-gaming" href="' +
+        siteHref('/my/responsible-gaming') +
+        '">Responsible gaming</a></li>' +
         '<li><a href="#" data-action="missions">Missions</a></li>' +
         '<li><a href="#" data-action="logout">Log out</a></li></ul>'
-      : '<button class="close" data-action="toggle-user-menu">✕</button><p>Not logged in.</p><button class="button primary" data-action="login">' + esc(words().login) + '</button>';
+      : '<button class="close" data-action="toggle-user-menu">✕</button><p>Not logged in.</p><button class="button primary" data-action="login">' +
+        esc(words().login) +
+        '</button>';
   }
 
   let depositAmount = 20;
   function drawDeposit() {
-    let amounts = [10, 20, 50, 100].map(function (amount) {
-      return '<button class="button' + (amount === depositAmount ? ' selected' : '') + '" data-amount="' + amount + '">' + esc(money(amount)) + '</button>';
-    }).join('');
+    let amounts = [10, 20, 50, 100]
+      .map(function (amount) {
+        return (
+          '<button class="button' +
+          (amount === depositAmount ? ' selected' : '') +
+          '" data-amount="' +
+          amount +
+          '">' +
+          esc(money(amount)) +
+          '</button>'
+        );
+      })
+      .join('');
     $('depositDialog').innerHTML =
       '<div class="box"><button class="close icon-button" data-action="deposit-close" style="float:right">✕</button>' +
-      '<h3>' + esc(words().deposit) + '</h3><p class="notice">Pay safely with Demo PSP.</p>' +
-      '<div class="amounts">' + amounts + '</div>' +
+      '<h3>' +
+      esc(words().deposit) +
+      '</h3><p class="notice">Pay safely with Demo PSP.</p>' +
+      '<div class="amounts">' +
+      amounts +
+      '</div>' +
       '<button class="button primary" data-action="pay" style="width:100%">Continue to payment</button></div>';
   }
 
   function drawBetSlip() {
-    let total = slip.reduce(function (product, pick) { return product * pick.odds; }, 1);
-    let rows = slip.map(function (pick, index) {
-      return '<li>' + esc(pick.teams) + '<br><small>' + esc(pick.label) + ' @ ' + pick.odds.toFixed(2) + '</small> ' +
-        '<button class="button small" data-remove="' + index + '">Remove</button></li>';
-    }).join('');
+    let total = slip.reduce(function (product, pick) {
+      return product * pick.odds;
+    }, 1);
+    let rows = slip
+      .map(function (pick, index) {
+        return (
+          '<li>' +
+          esc(pick.teams) +
+          '<br><small>' +
+          esc(pick.label) +
+          ' @ ' +
+          pick.odds.toFixed(2) +
+          '</small> ' +
+          '<button class="button small" data-remove="' +
+          index +
+          '">Remove</button></li>'
+        );
+      })
+      .join('');
     $('betSlip').innerHTML =
-      '<button class="close" data-action="toggle-bet-slip">✕</button><h3>' + esc(words().betSlip) + ' (' + slip.length + ')</h3>' +
+      '<button class="close" data-action="toggle-bet-slip">✕</button><h3>' +
+      esc(words().betSlip) +
+      ' (' +
+      slip.length +
+      ')</h3>' +
       (slip.length
-        ? '<ul>' + rows + '</ul><p>Total odds: <b>' + total.toFixed(2) + '</b></p>' +
+        ? '<ul>' +
+          rows +
+          '</ul><p>Total odds: <b>' +
+          total.toFixed(2) +
+          '</b></p>' +
           '<form class="stack" id="stakeForm"><input name="stake" type="number" min="1" step="0.5" value="5" aria-label="Stake">' +
           '<button class="button gold" type="submit">Place bet</button></form><p class="error" id="slipError"></p>'
-        : '<p class="notice">' + (lastReceipt ? esc(lastReceipt) : 'Pick a selection to start a bet.') + '</p>');
+        : '<p class="notice">' +
+          (lastReceipt ? esc(lastReceipt) : 'Pick a selection to start a bet.') +
+          '</p>');
   }
 
   function drawGamification() {
@@ -231,19 +390,44 @@
 
   function header() {
     let account = session
-      ? '<span class="balance">' + esc(money(session.balance)) + '</span><button class="button gold small" data-action="deposit">' + esc(words().deposit) + '</button>' +
+      ? '<span class="balance">' +
+        esc(money(session.balance)) +
+        '</span><button class="button gold small" data-action="deposit">' +
+        esc(words().deposit) +
+        '</button>' +
         '<button class="icon-button" data-action="toggle-user-menu" aria-label="Account">👤</button>'
-      : '<button class="button small" data-action="login">' + esc(words().login) + '</button>' +
-        '<a class="button primary small" data-route="/index/register" href="' + siteHref('/index/register') + '">' + esc(words().register) + '</a>';
+      : '<button class="button small" data-action="login">' +
+        esc(words().login) +
+        '</button>' +
+        '<a class="button primary small" data-route="/index/register" href="' +
+        siteHref('/index/register') +
+        '">' +
+        esc(words().register) +
+        '</a>';
     $('headerAccount').innerHTML = account;
     let here = route();
     $('productNav').innerHTML = SECTIONS.map(function (section) {
       let active = sectionOf(here.path) === section ? ' active' : '';
-      return '<a class="' + (section.casino ? 'casino-only' : '') + active + '" data-route="' + section.path + '" href="' + siteHref(section.path) + '">' + esc(words()[section.word]) + '</a>';
+      return (
+        '<a class="' +
+        (section.casino ? 'casino-only' : '') +
+        active +
+        '" data-route="' +
+        section.path +
+        '" href="' +
+        siteHref(section.path) +
+        '">' +
+        esc(words()[section.word]) +
+        '</a>'
+      );
     }).join('');
-    $('bottomNav').innerHTML = ['/sports', '/live-betting', '/online-casino', '/sports/search'].map(function (path) {
-      return '<a data-route="' + path + '" href="' + siteHref(path) + '">' + path.slice(1) + '</a>';
-    }).join('');
+    $('bottomNav').innerHTML = ['/sports', '/live-betting', '/online-casino', '/sports/search']
+      .map(function (path) {
+        return (
+          '<a data-route="' + path + '" href="' + siteHref(path) + '">' + path.slice(1) + '</a>'
+        );
+      })
+      .join('');
     $('betSlipButton').textContent = words().betSlip + ' · ' + slip.length;
     $('footer').innerHTML =
       '<p>Demo Sportsbook is a demonstration site. 18+ Play responsibly.</p>' +
@@ -252,59 +436,130 @@
   }
 
   function matchesView(title, isLive) {
-    let picked = slip.map(function (pick) { return pick.id; });
+    let picked = slip.map(function (pick) {
+      return pick.id;
+    });
     let cards = MATCHES.map(function (match, row) {
-      let odds = match.odds.map(function (odd, index) {
-        let id = match.id + ':' + index;
-        return '<button class="odd' + (picked.indexOf(id) >= 0 ? ' picked' : '') + '" data-pick="' + id + '">' + odd.toFixed(2) + '</button>';
-      }).join('');
-      let meta = isLive ? '<span class="live">LIVE ' + (23 + row * 17) + '\'</span> ' : '';
-      return '<div class="card match"><div><div class="teams">' + esc(match.teams) + '</div><div class="meta">' + meta + esc(match.league) + '</div></div><div class="odds">' + odds + '</div></div>';
+      let odds = match.odds
+        .map(function (odd, index) {
+          let id = match.id + ':' + index;
+          return (
+            '<button class="odd' +
+            (picked.indexOf(id) >= 0 ? ' picked' : '') +
+            '" data-pick="' +
+            id +
+            '">' +
+            odd.toFixed(2) +
+            '</button>'
+          );
+        })
+        .join('');
+      let meta = isLive ? '<span class="live">LIVE ' + (23 + row * 17) + "'</span> " : '';
+      return (
+        '<div class="card match"><div><div class="teams">' +
+        esc(match.teams) +
+        '</div><div class="meta">' +
+        meta +
+        esc(match.league) +
+        '</div></div><div class="odds">' +
+        odds +
+        '</div></div>'
+      );
     }).join('');
-    return '<h1>' + esc(title) + '</h1>' +
-      (isLive ? '' : '<button class="button small" data-action="my-sportsbook">My sportsbook</button>' +
-        (ui.mySportsbook ? '<div class="card"><b>My sportsbook</b><p class="notice">Open bets: 0 · Favourite: Premier League</p></div>' : '')) +
-      '<h2>Top matches</h2>' + cards;
+    return (
+      '<h1>' +
+      esc(title) +
+      '</h1>' +
+      (isLive
+        ? ''
+        : '<button class="button small" data-action="my-sportsbook">My sportsbook</button>' +
+          (ui.mySportsbook
+            ? '<div class="card"><b>My sportsbook</b><p class="notice">Open bets: 0 · Favourite: Premier League</p></div>'
+            : '')) +
+      '<h2>Top matches</h2>' +
+      cards
+    );
   }
 
   function gamesView(title) {
-    return '<h1>' + esc(title) + '</h1><div class="games">' + GAMES.map(function (game) {
-      return '<button class="game" data-game="' + game.id + '"><div class="art">' + game.art + '</div><div class="name">' + esc(game.name) + '</div><div class="tag">' + esc(game.tag) + '</div></button>';
-    }).join('') + '</div>';
+    return (
+      '<h1>' +
+      esc(title) +
+      '</h1><div class="games">' +
+      GAMES.map(function (game) {
+        return (
+          '<button class="game" data-game="' +
+          game.id +
+          '"><div class="art">' +
+          game.art +
+          '</div><div class="name">' +
+          esc(game.name) +
+          '</div><div class="tag">' +
+          esc(game.tag) +
+          '</div></button>'
+        );
+      }).join('') +
+      '</div>'
+    );
   }
 
   function registerView() {
-    if (session) return '<h1>Welcome</h1><p>You are logged in as ' + esc(session.member.username) + '.</p>';
-    return '<h1>' + esc(words().register) + '</h1><form class="stack" id="registerForm">' +
+    if (session)
+      return '<h1>Welcome</h1><p>You are logged in as ' + esc(session.member.username) + '.</p>';
+    return (
+      '<h1>' +
+      esc(words().register) +
+      '</h1><form class="stack" id="registerForm">' +
       '<input name="username" placeholder="Username" autocomplete="username" required>' +
       '<input name="email" type="email" placeholder="E-mail" autocomplete="email">' +
       '<input name="password" type="password" placeholder="Password" autocomplete="new-password" required>' +
-      '<button class="button primary" type="submit">Create account</button><p class="error" id="registerError"></p></form>';
+      '<button class="button primary" type="submit">Create account</button><p class="error" id="registerError"></p></form>'
+    );
   }
 
   function forgottenPasswordView() {
-    return '<h1>Forgotten password</h1><form class="stack" id="recoveryForm"><input name="email" type="email" placeholder="E-mail" required>' +
-      '<button class="button primary" type="submit">Send reset link</button><p class="notice" id="recoveryNotice"></p></form>';
+    return (
+      '<h1>Forgotten password</h1><form class="stack" id="recoveryForm"><input name="email" type="email" placeholder="E-mail" required>' +
+      '<button class="button primary" type="submit">Send reset link</button><p class="notice" id="recoveryNotice"></p></form>'
+    );
   }
 
   function view(path) {
     let section = sectionOf(path);
-    if (path === '/sports/search') return '<h1>Search</h1><input class="search" placeholder="Team or league" style="width:100%;padding:10px">';
-    if (path.indexOf('/promotions/') === 0) return '<h1>Promotion</h1><div class="card"><b>' + esc(path.slice(12).replace(/-/g, ' ')) + '</b><p>Terms apply. 18+.</p></div>';
+    if (path === '/sports/search')
+      return '<h1>Search</h1><input class="search" placeholder="Team or league" style="width:100%;padding:10px">';
+    if (path.indexOf('/promotions/') === 0)
+      return (
+        '<h1>Promotion</h1><div class="card"><b>' +
+        esc(path.slice(12).replace(/-/g, ' ')) +
+        '</b><p>Terms apply. 18+.</p></div>'
+      );
     if (section && section.casino) return gamesView(words()[section.word]);
     if (section) return matchesView(words()[section.word], path === '/live-betting');
     if (path === '/index/register') return registerView();
     if (path === '/recovery/forgotten-password') return forgottenPasswordView();
     if (path === '/my/responsible-gaming') {
-      return session ? '<h1>Responsible gaming</h1><div class="card">Deposit limit: none set<br>Reality check: every 60 minutes</div>' : '<h1>Responsible gaming</h1><p>Log in to set your limits.</p>';
+      return session
+        ? '<h1>Responsible gaming</h1><div class="card">Deposit limit: none set<br>Reality check: every 60 minutes</div>'
+        : '<h1>Responsible gaming</h1><p>Log in to set your limits.</p>';
     }
     if (path === '/my/account') {
       if (!session) return '<h1>My account</h1><p>Log in to see your account.</p>';
       let m = session.member;
-      return '<h1>My account</h1><div class="card">' + esc(m.firstName + ' ' + m.lastName) + '<br>' + esc(m.email) + '<br>Status: ' + esc(m.accountStatus) +
-        '<br>Push token: ' + esc(window._smartico.pushToken || 'none') + '</div>';
+      return (
+        '<h1>My account</h1><div class="card">' +
+        esc(m.firstName + ' ' + m.lastName) +
+        '<br>' +
+        esc(m.email) +
+        '<br>Status: ' +
+        esc(m.accountStatus) +
+        '<br>Push token: ' +
+        esc(window._smartico.pushToken || 'none') +
+        '</div>'
+      );
     }
-    if (path === '/pages/terms') return '<h1>Terms and conditions</h1><p>These are the demo terms. Nothing here is real money.</p>';
+    if (path === '/pages/terms')
+      return '<h1>Terms and conditions</h1><p>These are the demo terms. Nothing here is real money.</p>';
     return '<h1>Page not found</h1><p class="notice">' + esc(path) + '</p>';
   }
 
@@ -350,22 +605,41 @@
   }
 
   function openGame(id) {
-    let game = GAMES.filter(function (g) { return g.id === id; })[0];
+    let game = GAMES.filter(function (g) {
+      return g.id === id;
+    })[0];
     let request = { type: 'casinoGame', url: ORIGIN + '/pages/games/' + game.id };
     if (game.error) request.gameErrorMessage = game.error;
     if (game.membersOnly && !session) request.url = null;
-    send({ type: 'OPEN_CASINO_GAME', payload: { gameId: game.id }, openExternalLinkModal: request });
+    send({
+      type: 'OPEN_CASINO_GAME',
+      payload: { gameId: game.id },
+      openExternalLinkModal: request,
+    });
   }
 
   function togglePick(id) {
     let parts = id.split(':');
-    let match = MATCHES.filter(function (m) { return m.id === parts[0]; })[0];
+    let match = MATCHES.filter(function (m) {
+      return m.id === parts[0];
+    })[0];
     let index = Number(parts[1]);
-    let existing = slip.map(function (pick) { return pick.id; }).indexOf(id);
+    let existing = slip
+      .map(function (pick) {
+        return pick.id;
+      })
+      .indexOf(id);
     if (existing >= 0) slip.splice(existing, 1);
     else {
-      slip = slip.filter(function (pick) { return pick.id.split(':')[0] !== match.id; });
-      slip.push({ id: id, teams: match.teams, label: ['Home', 'Draw', 'Away'][index], odds: match.odds[index] });
+      slip = slip.filter(function (pick) {
+        return pick.id.split(':')[0] !== match.id;
+      });
+      slip.push({
+        id: id,
+        teams: match.teams,
+        label: ['Home', 'Draw', 'Away'][index],
+        odds: match.odds[index],
+      });
     }
     lastReceipt = null;
     saveSlip();
@@ -386,7 +660,9 @@
       $('slipError').textContent = 'Not enough balance';
       return;
     }
-    let odds = slip.reduce(function (product, pick) { return product * pick.odds; }, 1);
+    let odds = slip.reduce(function (product, pick) {
+      return product * pick.odds;
+    }, 1);
     session.balance = Math.round((session.balance - stake) * 100) / 100;
     saveSession();
     post('LOG_EVENT', {
@@ -445,12 +721,17 @@
       })
       .catch(function (error) {
         post('SET_FORCE_LOGIN_POSSIBLE_FAILURE', { reason: String(error.message || error) });
-        $('mainContainer').innerHTML = '<h1>Login failed</h1><p class="error">' + esc(error.message || error) + '</p>';
+        $('mainContainer').innerHTML =
+          '<h1>Login failed</h1><p class="error">' + esc(error.message || error) + '</p>';
       });
   }
 
   function register(form) {
-    let values = { username: form.username.value.trim(), email: form.email.value.trim(), password: form.password.value };
+    let values = {
+      username: form.username.value.trim(),
+      email: form.email.value.trim(),
+      password: form.password.value,
+    };
     api('register', values).then(function (answer) {
       if (!answer.ok) {
         $('registerError').textContent = answer.data.error || 'Sign-up failed';
@@ -465,7 +746,14 @@
 
   function startPayment() {
     let back = ORIGIN + '/' + route().lang + '/sports';
-    let address = PAYMENT_PAGE + '?amount=' + depositAmount + '&currency=' + session.member.currencyCode + '&return=' + encodeURIComponent(back);
+    let address =
+      PAYMENT_PAGE +
+      '?amount=' +
+      depositAmount +
+      '&currency=' +
+      session.member.currencyCode +
+      '&return=' +
+      encodeURIComponent(back);
     location.assign(address);
   }
 
@@ -474,24 +762,41 @@
     $('toast').textContent = text;
     $('toast').hidden = false;
     clearTimeout(toastTimer);
-    toastTimer = setTimeout(function () { $('toast').hidden = true; }, 2500);
+    toastTimer = setTimeout(function () {
+      $('toast').hidden = true;
+    }, 2500);
   }
 
   // ---- commands from the app -----------------------------------------------------------------
 
-  let UI_NAMES = { betslip: 'betSlip', 'bet-slip': 'betSlip', deposit: 'deposit', menu: 'sidebar', sidebar: 'sidebar', 'user-menu': 'userMenu', missions: 'gamification', gamification: 'gamification' };
+  let UI_NAMES = {
+    betslip: 'betSlip',
+    'bet-slip': 'betSlip',
+    deposit: 'deposit',
+    menu: 'sidebar',
+    sidebar: 'sidebar',
+    'user-menu': 'userMenu',
+    missions: 'gamification',
+    gamification: 'gamification',
+  };
 
   window.WebPage = {
     postMessage: function (command) {
       let type = command && command.type;
       let payload = command ? command.payload : undefined;
       switch (type) {
-        case 'TOGGLE_BURGER_MENU': return setPanel('sidebar', payload);
-        case 'TOGGLE_USER_MENU': return setPanel('userMenu', payload);
-        case 'TOGGLE_DEPOSIT_MODAL': return setPanel('deposit', payload);
-        case 'TOGGLE_BET_SLIP': return setPanel('betSlip', payload);
-        case 'NAVIGATE_TO': return navigate(typeof payload === 'string' ? payload : '');
-        case 'UPDATE_USER_BALANCE': return session ? post('SET_USER_BALANCE', money(session.balance)) : undefined;
+        case 'TOGGLE_BURGER_MENU':
+          return setPanel('sidebar', payload);
+        case 'TOGGLE_USER_MENU':
+          return setPanel('userMenu', payload);
+        case 'TOGGLE_DEPOSIT_MODAL':
+          return setPanel('deposit', payload);
+        case 'TOGGLE_BET_SLIP':
+          return setPanel('betSlip', payload);
+        case 'NAVIGATE_TO':
+          return navigate(typeof payload === 'string' ? payload : '');
+        case 'UPDATE_USER_BALANCE':
+          return session ? post('SET_USER_BALANCE', money(session.balance)) : undefined;
         case 'TOGGLE_UI_FROM_WEBVIEW':
           if (UI_NAMES[payload]) return setPanel(UI_NAMES[payload]);
           if (payload === 'my-sportsbook') return toggleMySportsbook();
@@ -503,7 +808,9 @@
     // Posts a page event as the site itself would, and keeps the site's own state in step.
     sendMessage: function (event) {
       if (!event || typeof event.type !== 'string') return;
-      let panel = Object.keys(PANELS).filter(function (name) { return PANELS[name].event === event.type; })[0];
+      let panel = Object.keys(PANELS).filter(function (name) {
+        return PANELS[name].event === event.type;
+      })[0];
       if (panel && typeof event.payload === 'boolean') setPanel(panel, event.payload, true);
       send(event);
     },
@@ -516,7 +823,11 @@
       else if (command === 'dp:gf_close') setPanel('gamification', false, true);
     },
     registerNativePushToken: function (token, platformCode) {
-      window._smartico.pushToken = token + ' (' + (platformCode === 7 ? 'android' : platformCode === 6 ? 'ios' : platformCode) + ')';
+      window._smartico.pushToken =
+        token +
+        ' (' +
+        (platformCode === 7 ? 'android' : platformCode === 6 ? 'ios' : platformCode) +
+        ')';
     },
   };
 
@@ -529,24 +840,49 @@
   // ---- the member's clicks -------------------------------------------------------------------
 
   let ACTIONS = {
-    'toggle-menu': function () { setPanel('sidebar'); },
-    'toggle-user-menu': function () { setPanel('userMenu'); },
-    'toggle-bet-slip': function () { setPanel('betSlip'); },
-    deposit: function () { setPanel('deposit', true); },
-    'deposit-close': function () { setPanel('deposit', false); },
-    missions: function () { setPanel('gamification', true); },
-    'missions-close': function () { setPanel('gamification', false); },
+    'toggle-menu': function () {
+      setPanel('sidebar');
+    },
+    'toggle-user-menu': function () {
+      setPanel('userMenu');
+    },
+    'toggle-bet-slip': function () {
+      setPanel('betSlip');
+    },
+    deposit: function () {
+      setPanel('deposit', true);
+    },
+    'deposit-close': function () {
+      setPanel('deposit', false);
+    },
+    missions: function () {
+      setPanel('gamification', true);
+    },
+    'missions-close': function () {
+      setPanel('gamification', false);
+    },
     'my-sportsbook': toggleMySportsbook,
     login: openLogin,
     logout: logOut,
     pay: startPayment,
-    'responsible-gaming': function () { navigate('/my/responsible-gaming'); },
-    terms: function () { post('SET_EXTERNAL_LINK', { url: ORIGIN + '/pages/terms', modal: true }); },
-    'follow-us': function () { post('SET_EXTERNAL_LINK', { url: 'https://social.example.org/demo-sportsbook', modal: false }); },
+    'responsible-gaming': function () {
+      navigate('/my/responsible-gaming');
+    },
+    terms: function () {
+      post('SET_EXTERNAL_LINK', { url: ORIGIN + '/pages/terms', modal: true });
+    },
+    'follow-us': function () {
+      post('SET_EXTERNAL_LINK', {
+        url: 'https://social.example.org/demo-sportsbook',
+        modal: false,
+      });
+    },
   };
 
   document.addEventListener('click', function (event) {
-    let target = event.target.closest('[data-action],[data-route],[data-pick],[data-game],[data-amount],[data-remove]');
+    let target = event.target.closest(
+      '[data-action],[data-route],[data-pick],[data-game],[data-amount],[data-remove]',
+    );
     if (!target) return;
     if (target.dataset.route) {
       event.preventDefault();
@@ -572,7 +908,9 @@
     event.preventDefault();
     if (form.id === 'registerForm') register(form);
     else if (form.id === 'stakeForm') placeBet(Number(form.stake.value));
-    else if (form.id === 'recoveryForm') $('recoveryNotice').textContent = 'If an account exists for this e-mail, a reset link is on its way.';
+    else if (form.id === 'recoveryForm')
+      $('recoveryNotice').textContent =
+        'If an account exists for this e-mail, a reset link is on its way.';
   });
 
   window.addEventListener('popstate', afterRouteChange);

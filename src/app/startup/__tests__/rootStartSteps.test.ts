@@ -76,7 +76,9 @@ describe('deferred start steps', () => {
     fakePlatform().controls.permissions.tracking = new Error('not determined');
     await runDeferredStartSteps();
     const { log } = fakePlatform();
-    expect(log.of('crashReporting', 'recordError')[0][1]).toBe('Error in request tracking permission');
+    expect(log.of('crashReporting', 'recordError')[0][1]).toBe(
+      'Error in request tracking permission',
+    );
     expect(log.of('analytics', 'setUserProperty')).toHaveLength(1);
   });
 });

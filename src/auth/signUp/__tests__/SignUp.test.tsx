@@ -1,6 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { CountryContext, defaultCountryContext, type CountryContextValue } from '../../../services/country/CountryContext';
+import {
+  CountryContext,
+  defaultCountryContext,
+  type CountryContextValue,
+} from '../../../services/country/CountryContext';
 import { SignUp } from '../SignUp';
 import '../../../i18n/i18n';
 
@@ -14,10 +18,22 @@ function renderSignUp(country: Partial<CountryContextValue>) {
 
 describe('SignUp', () => {
   test.each<[string, Partial<CountryContextValue>, string]>([
-    ['registration not allowed in a known country', { isLoading: false, countryIsoCode: 'FR', isRegistrationAllowed: false }, 'restricted'],
+    [
+      'registration not allowed in a known country',
+      { isLoading: false, countryIsoCode: 'FR', isRegistrationAllowed: false },
+      'restricted',
+    ],
     ['the country state still loading', { isLoading: true }, 'loading'],
-    ['registration allowed', { isLoading: false, countryIsoCode: 'DE', isRegistrationAllowed: true }, 'page'],
-    ['no country code, registration not allowed', { isLoading: false, countryIsoCode: '', isRegistrationAllowed: false }, 'page'],
+    [
+      'registration allowed',
+      { isLoading: false, countryIsoCode: 'DE', isRegistrationAllowed: true },
+      'page',
+    ],
+    [
+      'no country code, registration not allowed',
+      { isLoading: false, countryIsoCode: '', isRegistrationAllowed: false },
+      'page',
+    ],
   ])('%s shows the %s', (_name, country, shown) => {
     renderSignUp(country);
     expect(screen.queryByText('Restricted access') !== null).toBe(shown === 'restricted');

@@ -4,7 +4,10 @@ import type { ReactNode } from 'react';
 import { RemoteConfigContext } from '../../../config/RemoteConfigContext';
 import { remoteConfigDefaults } from '../../../config/remoteConfigDefaults';
 import { USER_LANGUAGE_AS } from '../../../foundation/constants';
-import { AppsFlyerContext, defaultAppsFlyerContext } from '../../../services/attribution/AppsFlyerContext';
+import {
+  AppsFlyerContext,
+  defaultAppsFlyerContext,
+} from '../../../services/attribution/AppsFlyerContext';
 import { fakePlatform } from '../../../testing/fakePlatform';
 import { registrationAddress, registrationPageSource } from '../registrationAddress';
 import { useSignUp } from '../useSignUp';
@@ -29,8 +32,14 @@ describe('registration address', () => {
 
   test.each([
     ['https://site.test/index/register', 'https://site.test/index/register?forceMobile=true'],
-    ['https://site.test/index/register?btag=B', 'https://site.test/index/register?btag=B&forceMobile=true'],
-    ['https://site.test/index/register?forceMobile=false', 'https://site.test/index/register?forceMobile=false'],
+    [
+      'https://site.test/index/register?btag=B',
+      'https://site.test/index/register?btag=B&forceMobile=true',
+    ],
+    [
+      'https://site.test/index/register?forceMobile=false',
+      'https://site.test/index/register?forceMobile=false',
+    ],
   ])('%s is loaded as %s', (address, expected) => {
     expect(registrationPageSource(address)).toBe(expected);
   });
@@ -39,9 +48,12 @@ describe('registration address', () => {
 describe('useSignUp', () => {
   function wrapper(domain: string) {
     return ({ children }: { children: ReactNode }) => (
-      <RemoteConfigContext.Provider value={{ ...remoteConfigDefaults, loading: false, ALTERNATIVE_DOMAIN: domain }}>
+      <RemoteConfigContext.Provider
+        value={{ ...remoteConfigDefaults, loading: false, ALTERNATIVE_DOMAIN: domain }}
+      >
         <AppsFlyerContext.Provider
-          value={{ ...defaultAppsFlyerContext, getAffiliateUrl: (url) => `${url}?btag=B` }}>
+          value={{ ...defaultAppsFlyerContext, getAffiliateUrl: (url) => `${url}?btag=B` }}
+        >
           {children}
         </AppsFlyerContext.Provider>
       </RemoteConfigContext.Provider>
@@ -49,9 +61,14 @@ describe('useSignUp', () => {
   }
 
   test('the stored language joins the address once read, with the affiliate data', async () => {
-    fakePlatform().storage.items.set(USER_LANGUAGE_AS, JSON.stringify({ locale: 'de_DE', localeUrl: '/de' }));
+    fakePlatform().storage.items.set(
+      USER_LANGUAGE_AS,
+      JSON.stringify({ locale: 'de_DE', localeUrl: '/de' }),
+    );
     const { result } = renderHook(() => useSignUp(), { wrapper: wrapper('') });
-    await waitFor(() => expect(result.current.finalUrl).toBe(`${registrationAddress('', '/de')}?btag=B`));
+    await waitFor(() =>
+      expect(result.current.finalUrl).toBe(`${registrationAddress('', '/de')}?btag=B`),
+    );
   });
 
   test('an unreadable language is recorded and the address stays without it', async () => {

@@ -19,7 +19,9 @@ describe('recordError', () => {
   test('keeps an error object as it is', () => {
     const error = new TypeError('bad');
     recordError(error, 'Error in step');
-    expect(fakePlatform().log.of('crashReporting', 'recordError')).toEqual([[error, 'Error in step']]);
+    expect(fakePlatform().log.of('crashReporting', 'recordError')).toEqual([
+      [error, 'Error in step'],
+    ]);
   });
 
   test('never throws into its caller', () => {
@@ -32,10 +34,18 @@ describe('recordError', () => {
 
 describe('logError', () => {
   test.each([
-    ['function_setWebViewLink', 'Link is: https://site/en', 'Setting webviewlink. Link is: https://site/en'],
+    [
+      'function_setWebViewLink',
+      'Link is: https://site/en',
+      'Setting webviewlink. Link is: https://site/en',
+    ],
     ['app_mounted', '', 'App mounted'],
     ['app_mounted', undefined, 'App mounted'],
-    ['function_requestForegroundPermissionsAsync', 'response: {}', 'function_requestForegroundPermissionsAsync. response: {}'],
+    [
+      'function_requestForegroundPermissionsAsync',
+      'response: {}',
+      'function_requestForegroundPermissionsAsync. response: {}',
+    ],
   ])('%s with %p', (key, detail, line) => {
     logError(key, detail);
     expect(fakePlatform().log.of('crashReporting', 'log')).toEqual([[line]]);

@@ -46,7 +46,9 @@ describe('system opener', () => {
     };
     expect(await openInSystem('https://pay.example/r?token=SECRET', 'Step')).toBe('failed');
     const recorded = JSON.stringify(
-      fake.log.of('crashReporting', 'recordError').map(([error, message]) => [String(error), message]),
+      fake.log
+        .of('crashReporting', 'recordError')
+        .map(([error, message]) => [String(error), message]),
     );
     expect(recorded).toContain('https://pay.example');
     expect(recorded).not.toContain('SECRET');

@@ -25,7 +25,8 @@ function renderOwner() {
             setWebViewLink: async (link) => {
               links.push(link);
             },
-          }}>
+          }}
+        >
           <AppNotificationsContextProvider>{null}</AppNotificationsContextProvider>
         </WebViewCommandsContext.Provider>
       </BottomTabBarContext.Provider>
@@ -76,13 +77,21 @@ describe('AppNotificationsContextProvider', () => {
 
   test('a message without a body shows nothing', () => {
     const owner = renderOwner();
-    act(() => fakePlatform().controls.cloudMessaging.message.emit({ notification: { title: 'Only a title', body: '' } }));
+    act(() =>
+      fakePlatform().controls.cloudMessaging.message.emit({
+        notification: { title: 'Only a title', body: '' },
+      }),
+    );
     expect(owner.shown).toEqual([]);
   });
 
   test('a notification opened from the background runs its action', () => {
     const owner = renderOwner();
-    act(() => fakePlatform().controls.cloudMessaging.opened.emit({ data: { action: 'webviewtoggle:missions' } }));
+    act(() =>
+      fakePlatform().controls.cloudMessaging.opened.emit({
+        data: { action: 'webviewtoggle:missions' },
+      }),
+    );
     expect(owner.tabs).toEqual(['NAVIGATE_TO_HOME_PATH']);
   });
 });

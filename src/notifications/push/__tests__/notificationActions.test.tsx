@@ -3,7 +3,10 @@ import { Text } from 'react-native';
 
 import { WebViewContext, webViewContextDefaults } from '../../../webview/WebViewContext';
 import { getNotificationAction } from '../getNotificationAction';
-import { handleNotificationAction, type NotificationActionTargets } from '../handleNotificationAction';
+import {
+  handleNotificationAction,
+  type NotificationActionTargets,
+} from '../handleNotificationAction';
 import { useToggleWebViewUI } from '../useToggleWebViewUI';
 
 const site = { siteHost: 'site.test', siteScheme: 'https' };
@@ -15,7 +18,11 @@ describe('getNotificationAction', () => {
     ['screen:login', '', { actionType: 'screen', route: 'Login' }],
     ['screen:signUp', '', { actionType: 'screen', route: 'SignUp' }],
     ['screen:login game:x', '', { actionType: 'screen', route: 'Login game:x' }],
-    ['game:https://games.test/play/1', '', { actionType: 'game', route: 'https://games.test/play/1' }],
+    [
+      'game:https://games.test/play/1',
+      '',
+      { actionType: 'game', route: 'https://games.test/play/1' },
+    ],
     ['webviewtoggle:missions', '', { actionType: 'webviewtoggle', route: 'missions' }],
     ['open the app', '', undefined],
     ['', '', undefined],
@@ -77,7 +84,12 @@ describe('useToggleWebViewUI', () => {
     }
     const page = (isLoading: boolean) => (
       <WebViewContext.Provider
-        value={{ ...webViewContextDefaults, isLoading, injectIntoPage: (script) => injected.push(script) }}>
+        value={{
+          ...webViewContextDefaults,
+          isLoading,
+          injectIntoPage: (script) => injected.push(script),
+        }}
+      >
         <Probe />
       </WebViewContext.Provider>
     );

@@ -4,7 +4,12 @@ import { createTaskQueue } from './createTaskQueue';
 import { BRIDGE_PROPERTY, type PageBridge } from './pageBridge';
 import { probeLoadError, type ProbedError } from './probeLoadError';
 
-type FrameNavigation = { canGoBack: boolean; canGoForward: boolean; back(): unknown; forward(): unknown };
+type FrameNavigation = {
+  canGoBack: boolean;
+  canGoForward: boolean;
+  back(): unknown;
+  forward(): unknown;
+};
 type FrameWindow = Window & { navigation?: FrameNavigation; eval(script: string): unknown };
 
 export type FrameSession = {
@@ -87,7 +92,8 @@ export function createFrameSession(
     loadStarting: startLoad,
     approve: (frameUrl) => approved.add(new URL(frameUrl, appOrigin).href),
     consumeApproved: (frameUrl) => approved.delete(new URL(frameUrl, appOrigin).href),
-    navigationState: ({ href, ...state }) => props().onNavigationStateChange?.({ url: realFromFrame(href), ...state }),
+    navigationState: ({ href, ...state }) =>
+      props().onNavigationStateChange?.({ url: realFromFrame(href), ...state }),
   };
 
   function onFrameLoad() {
@@ -152,7 +158,9 @@ export function createFrameSession(
         endLoad(source.uri, { code: -10, description: 'net::ERR_UNKNOWN_URL_SCHEME' });
         return;
       }
-      const referer = Object.entries(source.headers ?? {}).find(([name]) => name.toLowerCase() === 'referer')?.[1];
+      const referer = Object.entries(source.headers ?? {}).find(
+        ([name]) => name.toLowerCase() === 'referer',
+      )?.[1];
       const frameUrl = new URL(referer ? withReferer(path, referer) : path, appOrigin).href;
       approved.add(frameUrl);
       frame.src = frameUrl;

@@ -46,7 +46,8 @@ export function toRealUrl(frameHref: string, appOrigin: string, contextHref?: st
 /** Adds the referer parameter to a frame path, before its fragment. */
 export function withReferer(framePath: string, referer: string): string {
   const hashAt = framePath.indexOf('#');
-  const [head, hash] = hashAt < 0 ? [framePath, ''] : [framePath.slice(0, hashAt), framePath.slice(hashAt)];
+  const [head, hash] =
+    hashAt < 0 ? [framePath, ''] : [framePath.slice(0, hashAt), framePath.slice(hashAt)];
   const separator = head.includes('?') ? '&' : '?';
   return `${head}${separator}${REFERER_PARAM}=${encodeURIComponent(referer)}${hash}`;
 }

@@ -20,7 +20,12 @@ export type PageBridge = {
   /** Marks a frame address whose navigation was already allowed, so it is not asked twice. */
   approve(frameUrl: string): void;
   consumeApproved(frameUrl: string): boolean;
-  navigationState(state: { href: string; canGoBack: boolean; canGoForward: boolean; loading: boolean }): void;
+  navigationState(state: {
+    href: string;
+    canGoBack: boolean;
+    canGoForward: boolean;
+    loading: boolean;
+  }): void;
 };
 
 export const BRIDGE_PROPERTY = '__appWebViewBridge';

@@ -41,7 +41,9 @@ export function mockBackendPaths(answers: Record<string, BackendAnswer>): jest.M
   const mock = jest.fn((url: string) => {
     const path = new URL(url).pathname.replace(/^\//, '');
     const answer = answers[path];
-    return answer ? answer() : reply(404, { _status: 'error', payload: { _message: 'unknown endpoint' } });
+    return answer
+      ? answer()
+      : reply(404, { _status: 'error', payload: { _message: 'unknown endpoint' } });
   });
   global.fetch = mock as unknown as typeof fetch;
   return mock;
@@ -54,6 +56,10 @@ export const healthyStartAnswers: Record<string, BackendAnswer> = {
   'helper/get-country-info': () =>
     reply(200, {
       _status: 'success',
-      payload: { _countryCode: 'GB', _isCountryForbidden: false, _isCountryRegistrationAllowed: true },
+      payload: {
+        _countryCode: 'GB',
+        _isCountryForbidden: false,
+        _isCountryRegistrationAllowed: true,
+      },
     }),
 };

@@ -6,7 +6,10 @@ import { platform } from '../../../platform';
 export const RELOAD_AFTER_SECONDS = 15;
 
 /** Back in the foreground: a page left for 15 s or more is loaded again. */
-export async function handleForegroundAppState(reload: () => void, now = Date.now()): Promise<void> {
+export async function handleForegroundAppState(
+  reload: () => void,
+  now = Date.now(),
+): Promise<void> {
   let stored: string | null;
   try {
     stored = await platform().storage.getItem(DEVICE_LATEST_ACTIVE_TIMESTAMP);
@@ -35,7 +38,10 @@ export type BackgroundPage = {
 };
 
 /** Leaving the app: remember when, and pin the page address to where the member is. */
-export async function handleBackgroundAppState(page: BackgroundPage, now = Date.now()): Promise<void> {
+export async function handleBackgroundAppState(
+  page: BackgroundPage,
+  now = Date.now(),
+): Promise<void> {
   try {
     await platform().storage.setItem(DEVICE_LATEST_ACTIVE_TIMESTAMP, JSON.stringify(now));
   } catch (error) {

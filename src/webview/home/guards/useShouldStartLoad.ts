@@ -15,13 +15,18 @@ export function useShouldStartLoad(siteOrigin: string): (url: string) => boolean
   const modal = useExternalLinkModalSetters();
 
   return useCallback(
-    (url: string) => handleOnShouldStartLoadWithRequest(url, {
-      isDepositModalOpen: fetchEventByKey('SET_DEPOSIT_MODAL_OPENED')?.payload === true,
-      siteOrigin,
-      aliases: Array.isArray(ALTERNATIVE_DOMAIN_ALIASES) ? ALTERNATIVE_DOMAIN_ALIASES : [],
-      openInModal: (address) =>
-        openExternalLinkModal(modal, { url: address, isHeaderVisible: true, isOpenInBrowserVisible: false }),
-    }),
+    (url: string) =>
+      handleOnShouldStartLoadWithRequest(url, {
+        isDepositModalOpen: fetchEventByKey('SET_DEPOSIT_MODAL_OPENED')?.payload === true,
+        siteOrigin,
+        aliases: Array.isArray(ALTERNATIVE_DOMAIN_ALIASES) ? ALTERNATIVE_DOMAIN_ALIASES : [],
+        openInModal: (address) =>
+          openExternalLinkModal(modal, {
+            url: address,
+            isHeaderVisible: true,
+            isOpenInBrowserVisible: false,
+          }),
+      }),
     [ALTERNATIVE_DOMAIN_ALIASES, fetchEventByKey, siteOrigin, modal],
   );
 }
@@ -33,7 +38,10 @@ export type ShouldStartLoadContext = {
   openInModal: (url: string) => void;
 };
 
-export function handleOnShouldStartLoadWithRequest(url: string, context: ShouldStartLoadContext): boolean {
+export function handleOnShouldStartLoadWithRequest(
+  url: string,
+  context: ShouldStartLoadContext,
+): boolean {
   const decision = decideShouldStartLoad({
     url,
     isDepositModalOpen: context.isDepositModalOpen,
@@ -47,7 +55,10 @@ export function handleOnShouldStartLoadWithRequest(url: string, context: ShouldS
     case 'refuse':
       return false;
     case 'openInSystem':
-      void openInSystem(url, 'Error: Opening link outside the app. Function: handleOnShouldStartLoadWithRequest');
+      void openInSystem(
+        url,
+        'Error: Opening link outside the app. Function: handleOnShouldStartLoadWithRequest',
+      );
       return false;
     case 'openInModal':
       context.openInModal(url);

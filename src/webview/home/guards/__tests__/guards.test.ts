@@ -16,11 +16,23 @@ describe('back press', () => {
   test.each<[string, Partial<BackPressInput>, ReturnType<typeof decideBackPress>]>([
     ['second page of the site goes back in the page', {}, 'pageBack'],
     ['no route stored yet still goes back in the page', { route: undefined }, 'pageBack'],
-    ['at the home path on Android asks to exit, history or not', { route: '/sports' }, 'confirmExit'],
+    [
+      'at the home path on Android asks to exit, history or not',
+      { route: '/sports' },
+      'confirmExit',
+    ],
     ['no page history on Android asks to exit', { pageCanGoBack: false }, 'confirmExit'],
     ['at the home path on iOS does nothing', { route: '/sports', os: 'ios' }, 'nothing'],
-    ['Login or SignUp shown goes back in the screen stack', { screenCanGoBack: true }, 'screenBack'],
-    ['Login shown at the home path goes back in the screen stack', { screenCanGoBack: true, route: '/sports' }, 'screenBack'],
+    [
+      'Login or SignUp shown goes back in the screen stack',
+      { screenCanGoBack: true },
+      'screenBack',
+    ],
+    [
+      'Login shown at the home path goes back in the screen stack',
+      { screenCanGoBack: true, route: '/sports' },
+      'screenBack',
+    ],
   ])('%s', (_name, change, expected) => {
     expect(decideBackPress({ ...base, ...change })).toBe(expected);
   });
@@ -53,7 +65,11 @@ describe('load errors', () => {
       fallbackAddress: 'http://site.test/sports',
     };
   }
-  const hostNotFound = { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED', url: 'https://alt.test/auth/forceLogin?hash=SECRET' };
+  const hostNotFound = {
+    code: -2,
+    description: 'net::ERR_NAME_NOT_RESOLVED',
+    url: 'https://alt.test/auth/forceLogin?hash=SECRET',
+  };
 
   test('a host not found falls back to the default address, then a repeat raises the reboot gate', async () => {
     const t = targets();
@@ -139,7 +155,10 @@ describe('app state', () => {
 
   test('leaving stores the time and pins the page to the locale and route', async () => {
     const setWebViewLink = jest.fn(async () => undefined);
-    await handleBackgroundAppState({ siteOrigin: 'https://site.test/', route: '/live/1', localeUrl: '/de', setWebViewLink }, now);
+    await handleBackgroundAppState(
+      { siteOrigin: 'https://site.test/', route: '/live/1', localeUrl: '/de', setWebViewLink },
+      now,
+    );
     expect(fakePlatform().storage.items.get(DEVICE_LATEST_ACTIVE_TIMESTAMP)).toBe(String(now));
     expect(setWebViewLink).toHaveBeenCalledWith('https://site.test/de/live/1');
   });
@@ -149,7 +168,10 @@ describe('app state', () => {
     ['an empty route', { route: '', localeUrl: '/de' }],
   ])('leaving with %s keeps the address', async (_name, page) => {
     const setWebViewLink = jest.fn(async () => undefined);
-    await handleBackgroundAppState({ siteOrigin: 'https://site.test/', setWebViewLink, ...page }, now);
+    await handleBackgroundAppState(
+      { siteOrigin: 'https://site.test/', setWebViewLink, ...page },
+      now,
+    );
     expect(setWebViewLink).not.toHaveBeenCalled();
   });
 });
