@@ -71,7 +71,7 @@ type CommandInputs = {
   listeners: PageEventListeners;
   getWebViewRef: RefObject<WebViewHandle | null>;
   setState: Dispatch<SetStateAction<WebViewState>>;
-  openModal: (request: ExternalLinkModalRequest) => void;
+  openModal: (request: ExternalLinkModalRequest) => boolean;
   alternativeDomain: string | null | undefined;
   homePath: string;
   trustedOrigins: ReadonlySet<string>;

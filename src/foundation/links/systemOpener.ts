@@ -21,6 +21,17 @@ export function schemeOf(url: string): string | undefined {
   return SCHEME.exec(url.trim())?.[1]?.toLowerCase();
 }
 
+/** http and https: the only addresses a web view of the app may browse to. */
+export function isWebAddress(url: string): boolean {
+  return /^https?:\/\//i.test(url);
+}
+
+/** The scheme alone, as a record may show it: "javascript:", or "no scheme". */
+export function schemeForRecord(url: string): string {
+  const scheme = schemeOf(url);
+  return scheme ? `${scheme}:` : 'no scheme';
+}
+
 /** True for http(s), mailto, tel, sms and other apps' schemes; false for the rest. */
 export function isSystemOpenable(url: string): boolean {
   const scheme = schemeOf(url);

@@ -15,7 +15,8 @@ import {
 
 export type CasinoGameDependencies = {
   storedUser: PostedPageEvent | undefined;
-  openExternalLinkModal: (request: ExternalLinkModalRequest) => void;
+  /** False when the address was refused and nothing opened. */
+  openExternalLinkModal: (request: ExternalLinkModalRequest) => boolean;
   navigateToScreen: (name: string) => void;
 };
 
@@ -54,11 +55,15 @@ export function handleCasinoGameAccess(
     showErrorToast('Cannot load game', { visibilityTime: GAME_TOAST_TIME });
     return;
   }
-  dependencies.openExternalLinkModal({
+  const isOpen = dependencies.openExternalLinkModal({
     url,
     isHeaderVisible: false,
     isOpenInBrowserVisible: false,
   });
+  if (!isOpen) {
+    showErrorToast('Cannot load game', { visibilityTime: GAME_TOAST_TIME });
+    return;
+  }
   platform()
     .analytics.setUserProperty(UserProperties.user_last_bet_type, ProductValues.casino)
     .catch((error: unknown) => recordError(error));
