@@ -1,4 +1,7 @@
-export type IntentTarget = { dataAddress: string; packageName: string };
+import { isSystemOpenable, schemeForRecord } from '../../foundation/links/systemOpener';
+
+/** Without a package name the system offers the apps that handle the data address. */
+export type IntentTarget = { dataAddress: string; packageName?: string };
 
 export type IntentParse = { ok: true; target: IntentTarget } | { ok: false; reason: string };
 
@@ -19,8 +22,10 @@ function intentEntries(parameters: string): Map<string, string> {
 
 /**
  * An Android intent address ("intent://HOST/PATH#Intent;scheme=S;package=P;end") as the view
- * address "S://HOST/PATH" for the app P. An address that lacks a part, or whose scheme or
- * package is not a plain name, is refused with the reason rather than launched half-read.
+ * address "S://HOST/PATH", for the app P when the address names one. An address that lacks a
+ * part, whose scheme or package is not a plain name, or whose data address the system opener
+ * would not take (a local file, another app's content, script) is refused with the reason
+ * rather than launched half-read. Reasons never quote the address.
  */
 export function parseIntentAddress(address: string): IntentParse {
   const markAt = address.indexOf(INTENT_MARK);
@@ -31,9 +36,15 @@ export function parseIntentAddress(address: string): IntentParse {
   const packageName = entries.get('package');
   if (!target.startsWith('intent://')) return { ok: false, reason: 'no "intent://" target' };
   if (!scheme || !SCHEME.test(scheme)) return { ok: false, reason: 'no usable scheme' };
-  if (!packageName || !PACKAGE.test(packageName)) return { ok: false, reason: 'no usable package' };
+  if (packageName !== undefined && !PACKAGE.test(packageName)) {
+    return { ok: false, reason: 'no usable package' };
+  }
+  const dataAddress = target.replace('intent://', `${scheme}://`);
+  if (!isSystemOpenable(dataAddress)) {
+    return { ok: false, reason: `data address of scheme ${schemeForRecord(dataAddress)}` };
+  }
   return {
     ok: true,
-    target: { dataAddress: target.replace('intent://', `${scheme}://`), packageName },
+    target: packageName === undefined ? { dataAddress } : { dataAddress, packageName },
   };
 }

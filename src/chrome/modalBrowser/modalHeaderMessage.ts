@@ -21,14 +21,19 @@ export function headerMessageTitle(data: string): string | null {
   return typeof title === 'string' ? title : '';
 }
 
+export type ShownLocation = Pick<ModalHeaderData, 'host' | 'protocol'>;
+
+/** What the header shows before the modal's page reports where it is, and on a page without a host. */
+export const noLocation: ShownLocation = { host: '', protocol: '' };
+
 /**
  * Host and scheme of the address the web view shows. These come from the web view, never from
- * the page, so a page cannot show another host or a lock it does not have. Null for addresses
- * without a host (about:blank), which leave the header as it was.
+ * the page, so a page cannot show another host or a lock it does not have. An address without a
+ * host (about:blank, data:) shows none: an earlier page's host and lock never stay over it.
  */
-export function shownLocation(address: string): Pick<ModalHeaderData, 'host' | 'protocol'> | null {
+export function shownLocation(address: string): ShownLocation {
   const origin = parseOrigin(address);
-  if (!origin) return null;
+  if (!origin) return noLocation;
   const [scheme, host] = origin.split('://');
   return { host, protocol: `${scheme}:` };
 }

@@ -1,4 +1,5 @@
 import { logError } from '../../foundation/diagnostics';
+import { addressForRecord, isWebAddress } from '../../foundation/links/systemOpener';
 import type { OperatingSystem } from '../../platform';
 import { parseOrigin } from '../../webview/address/parseOrigin';
 import { parseIntentAddress, type IntentParse } from './intentAddress';
@@ -25,23 +26,26 @@ export type RequestFilterDependencies = {
   openDeepLink: (address: string) => void;
 };
 
-/** Whether the modal's web view may load `address`; what it may not load is dealt with here. */
+/**
+ * Whether the modal's web view may load `address`; what it may not load is dealt with here.
+ * Breadcrumbs show scheme and host only: payment tokens travel in these addresses' queries.
+ */
 export function handleOnShouldStartLoadWithRequest(
   address: string,
   { os, isSameSite, close, launchIntent, openDeepLink }: RequestFilterDependencies,
 ): boolean {
   if (REFUSED.some((refused) => address.includes(refused))) return false;
   if (address.startsWith('intent:') && os === 'android') {
-    logError('open_intent', `: ${address}`);
+    logError('open_intent', `: ${addressForRecord(address)}`);
     launchIntent(parseIntentAddress(address), address);
     return false;
   }
-  if (address.startsWith('http')) {
+  if (isWebAddress(address)) {
     if (!isSameSite(address)) return true;
     close();
     return false;
   }
-  logError('open_deeplink', `: ${address}`);
+  logError('open_deeplink', `: ${addressForRecord(address)}`);
   openDeepLink(address);
   return false;
 }

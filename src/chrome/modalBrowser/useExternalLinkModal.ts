@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { recordError } from '../../foundation/diagnostics';
-import { openInSystem } from '../../foundation/links/systemOpener';
+import { addressForRecord, openInSystem } from '../../foundation/links/systemOpener';
 import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
 import { showErrorToast } from '../../notifications/toast/toastRequests';
 import { platform } from '../../platform';
@@ -17,6 +17,7 @@ import type { IntentParse } from './intentAddress';
 import {
   emptyModalHeader,
   headerMessageTitle,
+  noLocation,
   shownLocation,
   type ModalHeaderData,
 } from './modalHeaderMessage';
@@ -24,21 +25,31 @@ import { handleOnShouldStartLoadWithRequest, shouldCloseSameDomain } from './mod
 
 export type ModalOrientation = 'portrait' | 'landscape';
 
+const INTENT_STEP = 'Function: handleOnShouldStartLoadWithRequest';
+
+/**
+ * Records show scheme and host only: the rest of the address, and the launcher's own error text
+ * that quotes the data address, may hold a payment token.
+ */
 function launchIntent(parse: IntentParse, address: string): void {
   if (!parse.ok) {
     recordError(
-      new Error(`Refused intent address (${parse.reason}): ${address}`),
-      'Error: Reading an intent address. Function: handleOnShouldStartLoadWithRequest',
+      new Error(`Refused intent address (${parse.reason}): ${addressForRecord(address)}`),
+      `Error: Reading an intent address. ${INTENT_STEP}`,
     );
     return;
   }
+  const { dataAddress, packageName } = parse.target;
   platform()
-    .intents.startActivity('android.intent.action.VIEW', {
-      data: parse.target.dataAddress,
-      packageName: parse.target.packageName,
-    })
-    .catch((error: unknown) =>
-      recordError(error, 'Error: Starting an intent. Function: handleOnShouldStartLoadWithRequest'),
+    .intents.startActivity(
+      'android.intent.action.VIEW',
+      packageName === undefined ? { data: dataAddress } : { data: dataAddress, packageName },
+    )
+    .catch(() =>
+      recordError(
+        new Error(`No app started for ${addressForRecord(dataAddress)}`),
+        `Error: Starting an intent. ${INTENT_STEP}`,
+      ),
     );
 }
 
@@ -67,6 +78,13 @@ export function useExternalLinkModal() {
   const visitedRef = useRef(false);
   const [modalOrientation, setModalOrientation] = useState<ModalOrientation>('portrait');
   const [header, setHeader] = useState<ModalHeaderData>(emptyModalHeader);
+  // Each opening sets a new address (closing empties it): host and lock start empty then, and
+  // come only from the new page's navigation state. The title stays until the page sends its own.
+  const [openedUrl, setOpenedUrl] = useState(externalLinkModalUrl);
+  if (openedUrl !== externalLinkModalUrl) {
+    setOpenedUrl(externalLinkModalUrl);
+    setHeader((shown) => ({ ...shown, ...noLocation }));
+  }
 
   const appFullUrl = getWebviewFullUrl(ALTERNATIVE_DOMAIN);
   const siteOrigins = useMemo(
@@ -104,7 +122,7 @@ export function useExternalLinkModal() {
     ({ url }: WebViewNavigationState) => {
       if (url !== 'about:blank' && isLoadingRef.current) visitedRef.current = true;
       const location = shownLocation(url);
-      if (location) setHeader((shown) => ({ ...shown, ...location }));
+      setHeader((shown) => ({ ...shown, ...location }));
       if (isSameSite(url)) {
         handleModalClose();
         return;

@@ -77,6 +77,31 @@ it('loads the address with the site as referer and shows the real host under the
   expect(screen.getByTestId('external-link-modal-lock')).toBeTruthy();
 });
 
+it("shows a host and lock only from the current page: never an earlier page's or opening's", async () => {
+  const modal = renderModal();
+  const host = () => screen.getByTestId('external-link-modal-host');
+  const lock = () => screen.queryByTestId('external-link-modal-lock');
+  modal.open('https://bank.example/pay');
+  await settle();
+  modal.loadStart();
+  modal.navigate('https://bank.example/pay');
+  modal.postHeader({ title: 'Bank' });
+  expect([host().props.children, lock()]).toEqual(['bank.example', expect.anything()]);
+  // A page without a host after the bank's shows none, and no lock.
+  modal.navigate('data:text/html,<h1>Bank</h1>');
+  expect([host().props.children, lock()]).toEqual(['', null]);
+
+  modal.navigate('https://bank.example/pay');
+  fireEvent.press(screen.getByTestId('external-link-modal-close'));
+  modal.open('http://games.example/slots');
+  await settle();
+  // A new opening starts without host and lock; the title stays until the new page sends one.
+  expect([host().props.children, lock()]).toEqual(['', null]);
+  expect(screen.getByTestId('external-link-modal-title')).toHaveTextContent('Bank');
+  modal.navigate('about:blank');
+  expect([host().props.children, lock()]).toEqual(['', null]);
+});
+
 it('closes with its button, refreshing the balance and closing the deposit dialog on the site', async () => {
   const modal = renderModal();
   modal.open();
@@ -142,7 +167,7 @@ it('opens the address in the browser and closes, or says it cannot and stays', a
   expect(isOpen()).toBe(false);
 });
 
-it('launches a well-formed intent on Android and records a malformed one, loading neither', async () => {
+it('launches a well-formed intent on Android, with or without a package, and records a refused one, loading none', async () => {
   const modal = renderModal();
   modal.open(game, false);
   await settle();
@@ -151,12 +176,14 @@ it('launches a well-formed intent on Android and records a malformed one, loadin
     ask('intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end'),
   ).toBe(false);
   expect(ask('intent://scan/#Intent;scheme=zxing;end')).toBe(false);
+  expect(ask('intent://etc/hosts#Intent;scheme=file;end')).toBe(false);
   await settle();
   expect(fakePlatform().log.of('intents', 'startActivity')).toEqual([
     [
       'android.intent.action.VIEW',
       { data: 'zxing://scan/', packageName: 'com.google.zxing.client.android' },
     ],
+    ['android.intent.action.VIEW', { data: 'zxing://scan/' }],
   ]);
   expect(fakePlatform().log.of('crashReporting', 'recordError')).toHaveLength(1);
   expect(isOpen()).toBe(true);

@@ -1,3 +1,4 @@
+import { fakePlatform } from '../../../testing/fakePlatform';
 import { parseIntentAddress } from '../intentAddress';
 import { headerMessageTitle, shownLocation } from '../modalHeaderMessage';
 import { handleOnShouldStartLoadWithRequest, shouldCloseSameDomain } from '../modalRequestFilter';
@@ -39,6 +40,18 @@ describe('handleOnShouldStartLoadWithRequest', () => {
     return { allowed, done };
   }
   const intent = 'intent://pay/checkout?id=1#Intent;scheme=bankapp;package=com.bank.app;end';
+
+  it('leaves breadcrumbs with the scheme and host only', () => {
+    const token = '?token=s3cret';
+    filter(`intent://pay/checkout${token}#Intent;scheme=bankapp;end`);
+    filter(`paypal://checkout${token}`);
+    filter(`upi:pay${token}`);
+    expect(fakePlatform().log.of('crashReporting', 'log')).toEqual([
+      ['Open intent. : intent://pay'],
+      ['Open deeplink. : paypal://checkout'],
+      ['Open deeplink. : upi:'],
+    ]);
+  });
 
   it.each([
     ['about:blank', 'about:blank', 'android', false, []],
@@ -86,10 +99,29 @@ describe('parseIntentAddress', () => {
     ).toEqual({ ok: true, target: { dataAddress: 'app://h/p', packageName: 'org.app' } });
   });
 
+  it('without a package names no app, so the system offers those that take the address', () => {
+    expect(parseIntentAddress('intent://pay/x?id=1#Intent;scheme=upi;end')).toEqual({
+      ok: true,
+      target: { dataAddress: 'upi://pay/x?id=1' },
+    });
+  });
+
+  it.each(['file', 'FILE', 'content', 'javascript', 'data', 'blob', 'about', 'intent'])(
+    'refuses a data address of scheme %s, naming the scheme only',
+    (scheme) => {
+      const parse = parseIntentAddress(
+        `intent://h/p?token=s3cret#Intent;scheme=${scheme};package=org.app;end`,
+      );
+      expect(parse).toEqual({
+        ok: false,
+        reason: `data address of scheme ${scheme.toLowerCase()}:`,
+      });
+    },
+  );
+
   it.each([
     ['no "#Intent;"', 'intent://h/p;scheme=s;package=org.app;end'],
     ['no scheme', 'intent://h/p#Intent;package=org.app;end'],
-    ['no package', 'intent://h/p#Intent;scheme=s;end'],
     ['empty items', 'intent://h/p#Intent;;;;'],
     ['an empty scheme', 'intent://h/p#Intent;scheme=;package=org.app;end'],
     ['a scheme that is not a name', 'intent://h/p#Intent;scheme=java script:;package=org.app;end'],
@@ -121,7 +153,8 @@ describe('the header', () => {
   it.each([
     ['https://pay.example:8443/checkout', { host: 'pay.example:8443', protocol: 'https:' }],
     ['http://games.example/slots', { host: 'games.example', protocol: 'http:' }],
-    ['about:blank', null],
+    ['about:blank', { host: '', protocol: '' }],
+    ['data:text/html,<h1>Bank</h1>', { host: '', protocol: '' }],
   ])('shows host and scheme of %s', (address, location) => {
     expect(shownLocation(address)).toEqual(location);
   });
