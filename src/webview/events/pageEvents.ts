@@ -1,4 +1,5 @@
 import { isRecord } from '../../foundation/json';
+import { isLocalePath } from '../../foundation/storage/storedLanguage';
 
 /**
  * Every page event type the app knows and its payload as the app reads it. What the app does with
@@ -65,12 +66,16 @@ const logEvent: PayloadParser<LogEventPayload> = (payload) => {
   return valid(payload as LogEventPayload);
 };
 
+/** Site addresses are built from the locale path: one that is not a plain segment is refused. */
 const locale: PayloadParser<LocalePayload> = (payload) => {
   if (!isRecord(payload)) return refused('not an object');
   const { locale: name, localeUrl } = payload;
-  return typeof name === 'string' && typeof localeUrl === 'string'
+  if (typeof name !== 'string' || typeof localeUrl !== 'string') {
+    return refused('no locale and locale path');
+  }
+  return isLocalePath(localeUrl)
     ? valid(payload as LocalePayload)
-    : refused('no locale and locale path');
+    : refused('locale path is not "/" and one plain segment');
 };
 
 const productType: PayloadParser<ProductType> = (payload) =>

@@ -19,7 +19,9 @@ const allows: Record<PageEventType, (payload: unknown) => boolean> = {
     isText(p.eventName) &&
     p.eventName !== '' &&
     (p.eventValues === undefined || isObject(p.eventValues)),
-  SET_LOCALE: (p) => isObject(p) && isText(p.locale) && isText(p.localeUrl),
+  // "/" and one plain segment, "/" or "": nothing that could reach another host or query.
+  SET_LOCALE: (p) =>
+    isObject(p) && isText(p.locale) && isText(p.localeUrl) && /^(\/[\w-]*)?$/.test(p.localeUrl),
   USER_LOGOUT: isFlag,
   USER_LOGGED_IN: isFlag,
   SET_PRODUCT_TYPE: (p) => p === 'sport' || p === 'casino',

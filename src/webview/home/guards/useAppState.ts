@@ -1,14 +1,16 @@
 import { useEffect, useRef } from 'react';
 
+import { isLocalePath } from '../../../foundation/storage/storedLanguage';
 import { platform } from '../../../platform';
 import type { AppStateName } from '../../../platform/ports/system';
 import { useWebView } from '../../WebViewContext';
 import { handleBackgroundAppState, handleForegroundAppState } from './appStateReload';
 
+/** A locale path of the wrong form goes as a missing one: it could move the address elsewhere. */
 function localeUrlOf(payload: unknown): string | undefined {
   if (typeof payload !== 'object' || payload === null) return undefined;
   const { localeUrl } = payload as { localeUrl?: unknown };
-  return typeof localeUrl === 'string' ? localeUrl : '';
+  return isLocalePath(localeUrl) ? localeUrl : '';
 }
 
 /** Leaving the app pins the page to where the member is; a long absence reloads it on return. */
