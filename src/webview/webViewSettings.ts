@@ -15,7 +15,8 @@ export const pageHostWebViewSettings: ScreenWebViewSettings = {
   ...shared,
   scalesPageToFit: true,
   allowsInlineMediaPlayback: true,
-  allowFileAccess: true,
+  // Nothing the app loads is a local file, and uploads go through the file chooser, not file://.
+  allowFileAccess: false,
   geolocationEnabled: true,
   allowsBackForwardNavigationGestures: false,
   startInLoadingState: true,
