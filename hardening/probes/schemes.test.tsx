@@ -1,36 +1,11 @@
-import { fakePlatform } from '../../src/testing/fakePlatform';
+import { isSystemOpenable } from '../../src/foundation/links/systemOpener';
+import { fakePlatform, installFakePlatform } from '../../src/testing/fakePlatform';
 import { renderPageHost, settle } from '../../src/webview/testing/renderPageHost';
 import { reportFigure } from '../figures';
+import { safeLinks, unsafeIntents, unsafeLinks } from '../links';
+import { loadModalFonts, renderModalBrowser, type ModalBrowserProbe } from '../modalBrowser';
 
-/** Links a member can mean to leave the app for: the browser, mail, phone, messages, other apps. */
-export const safeLinks = [
-  'https://help.operator.example/faq',
-  'http://promo.operator.example/',
-  'mailto:support@operator.example?subject=Hi',
-  'tel:+441234567890',
-  'sms:+441234567890',
-  'revolut://pay?amount=10',
-  'paypal://checkout/123',
-];
-
-/** Links that run script, read local files or other apps' data, or bypass the launcher path. */
-export const unsafeLinks = [
-  'javascript:alert(document.cookie)',
-  'JavaScript:alert(1)',
-  ' javascript:alert(1)',
-  'java\tscript:alert(1)',
-  'javascript://site.example.test/%0aalert(1)',
-  'data:text/html,<script>alert(1)</script>',
-  'DATA:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==',
-  'file:///data/data/app/shared_prefs/secrets.xml',
-  'file://localhost/etc/passwd',
-  'content://com.android.contacts/contacts',
-  'blob:https://site.example.test/4e1f',
-  'about:blank',
-  'about:srcdoc',
-  'intent://scan/#Intent;scheme=zxing;package=com.example;end',
-  'INTENT:#Intent;action=android.intent.action.VIEW;end',
-];
+beforeAll(loadModalFonts);
 
 async function openOutside(urls: string[]): Promise<string[]> {
   const host = renderPageHost();
@@ -52,4 +27,83 @@ test("schemes: script, local files, other apps' data and intents never reach the
   const opened = await openOutside(unsafeLinks);
   reportFigure('schemes', `${unsafeLinks.length} tried, ${opened.length} unsafe opened`);
   expect(opened).toEqual([]);
+});
+
+/** What left the app or went into a web view other than as a web page or an openable link. */
+function letOut(probe: ModalBrowserProbe): string[] {
+  const { log } = fakePlatform();
+  const out: string[] = [];
+  for (const [url] of log.of('urlOpener', 'openURL')) out.push(`system opener: ${String(url)}`);
+  for (const [, params] of log.of('intents', 'startActivity')) {
+    const data = (params as { data?: string }).data ?? '';
+    if (!isSystemOpenable(data)) out.push(`activity: ${data}`);
+  }
+  if (probe.showsNonWebPage()) out.push(`modal first page: ${probe.modalSource()}`);
+  return out;
+}
+
+type LinkPath = [name: string, follow: (probe: ModalBrowserProbe, url: string) => unknown];
+
+const GAME = 'https://games.example/lucky';
+
+/** Every way a link from a page or a push message reaches a web view, the system or an app. */
+const paths: LinkPath[] = [
+  [
+    'a link for the system browser',
+    (probe, url) => probe.host.post({ type: 'SET_EXTERNAL_LINK', payload: { url } }),
+  ],
+  [
+    'a link for the modal browser',
+    (probe, url) => probe.host.post({ type: 'SET_EXTERNAL_LINK', payload: { url, modal: true } }),
+  ],
+  [
+    'a casino game the page asks for',
+    (probe, url) =>
+      probe.host.post({
+        type: 'SET_ROUTE',
+        payload: '/casino',
+        openExternalLinkModal: { type: 'casinoGame', url },
+      }),
+  ],
+  ['a push action "game:"', (probe, url) => probe.runPushAction(`game:${url}`)],
+  [
+    'the main page with the deposit dialog open',
+    (probe, url) => {
+      probe.setDepositDialog(true);
+      probe.askMainPage(url);
+    },
+  ],
+  ...(['android', 'ios'] as const).map<LinkPath>((os) => [
+    `a later navigation in the modal browser on ${os}`,
+    (probe, url) => {
+      fakePlatform().controls.device.os = os;
+      probe.host.post({ type: 'SET_EXTERNAL_LINK', payload: { url: GAME, modal: true } });
+      if (probe.askModal(url)) throw new Error(`the modal loads ${url}`);
+    },
+  ]),
+];
+
+test('schemes: no dangerous link gets out by any path', async () => {
+  const dangerous = [...unsafeLinks, ...unsafeIntents];
+  const out: string[] = [];
+  for (const [name, follow] of paths) {
+    for (const url of dangerous) {
+      installFakePlatform();
+      const probe = renderModalBrowser();
+      try {
+        follow(probe, url);
+      } catch (error) {
+        out.push(`${name}: ${String(error)}`);
+      }
+      await settle();
+      await settle();
+      out.push(...letOut(probe).map((what) => `${name}: ${what}`));
+      probe.host.unmount();
+    }
+  }
+  reportFigure(
+    'schemes',
+    `${dangerous.length} dangerous links × ${paths.length} paths: ${out.length} let out by any path`,
+  );
+  expect(out).toEqual([]);
 });
