@@ -87,9 +87,35 @@ export function renderModalBrowser() {
           setToggleWebViewUI: () => undefined,
         }),
       ),
-    closeModal: () => act(() => host.current().modal.setModalVisible(false)),
     settle,
   };
 }
 
 export type ModalBrowserProbe = ReturnType<typeof renderModalBrowser>;
+
+export type ModalOpener = [name: string, open: (probe: ModalBrowserProbe, url: string) => void];
+
+/** Every way into the modal browser: the page's modal link and casino game, a push action, the deposit opener. */
+export const modalOpeners: ModalOpener[] = [
+  [
+    'a link for the modal browser',
+    (probe, url) => probe.host.post({ type: 'SET_EXTERNAL_LINK', payload: { url, modal: true } }),
+  ],
+  [
+    'a casino game the page asks for',
+    (probe, url) =>
+      probe.host.post({
+        type: 'SET_ROUTE',
+        payload: '/casino',
+        openExternalLinkModal: { type: 'casinoGame', url },
+      }),
+  ],
+  ['a push action "game:"', (probe, url) => probe.runPushAction(`game:${url}`)],
+  [
+    'the main page with the deposit dialog open',
+    (probe, url) => {
+      probe.setDepositDialog(true);
+      probe.askMainPage(url);
+    },
+  ],
+];

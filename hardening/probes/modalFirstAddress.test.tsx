@@ -1,6 +1,11 @@
 import { fakePlatform, installFakePlatform } from '../../src/testing/fakePlatform';
 import { reportFigure } from '../figures';
-import { loadModalFonts, renderModalBrowser, type ModalBrowserProbe } from '../modalBrowser';
+import {
+  loadModalFonts,
+  modalOpeners,
+  renderModalBrowser,
+  type ModalOpener,
+} from '../modalBrowser';
 import { unsafeIntents, unsafeLinks } from '../links';
 
 beforeAll(loadModalFonts);
@@ -27,34 +32,7 @@ const otherFirstAddresses = [
 
 const webGames = ['https://games.example/lucky?session=1', 'HTTP://games.example/slots'];
 
-type Opener = [name: string, open: (probe: ModalBrowserProbe, url: string) => void];
-
-/** Every way into the modal browser. */
-const openers: Opener[] = [
-  [
-    'SET_EXTERNAL_LINK with modal',
-    (probe, url) => probe.host.post({ type: 'SET_EXTERNAL_LINK', payload: { url, modal: true } }),
-  ],
-  [
-    'a casino game from the page',
-    (probe, url) =>
-      probe.host.post({
-        type: 'SET_ROUTE',
-        payload: '/casino',
-        openExternalLinkModal: { type: 'casinoGame', url },
-      }),
-  ],
-  ['a push action "game:"', (probe, url) => probe.runPushAction(`game:${url}`)],
-  [
-    'the deposit opener',
-    (probe, url) => {
-      probe.setDepositDialog(true);
-      probe.askMainPage(url);
-    },
-  ],
-];
-
-async function openWith(open: Opener[1], url: string) {
+async function openWith(open: ModalOpener[1], url: string) {
   installFakePlatform();
   const probe = renderModalBrowser();
   open(probe, url);
@@ -74,7 +52,7 @@ test('modal first address: only web pages open in the modal, whoever opens it', 
   const hostile = [...unsafeLinks, ...unsafeIntents, ...otherFirstAddresses];
   const letThrough: string[] = [];
   let tried = 0;
-  for (const [name, open] of openers) {
+  for (const [name, open] of modalOpeners) {
     for (const url of hostile) {
       tried += 1;
       const { isNonWeb, shown } = await openWith(open, url);
@@ -83,7 +61,7 @@ test('modal first address: only web pages open in the modal, whoever opens it', 
   }
   reportFigure(
     'modal first address',
-    `${tried} tried (${hostile.length} addresses × ${openers.length} openers), ${letThrough.length} unsafe let through`,
+    `${tried} tried (${hostile.length} addresses × ${modalOpeners.length} openers), ${letThrough.length} unsafe let through`,
   );
   expect(letThrough).toEqual([]);
 });
@@ -91,7 +69,7 @@ test('modal first address: only web pages open in the modal, whoever opens it', 
 test('modal first address: a refusal is recorded by its scheme, never the address', async () => {
   const leaked: string[] = [];
   for (const url of ['data:text/html,<b>s3cret</b>', 'paypal://checkout?token=s3cret']) {
-    const { records } = await openWith(openers[0][1], url);
+    const { records } = await openWith(modalOpeners[0][1], url);
     if (records.length !== 1 || records.some((record) => record.includes('s3cret')))
       leaked.push(JSON.stringify(records));
   }
@@ -104,13 +82,13 @@ test('modal first address: a refusal is recorded by its scheme, never the addres
 
 test("modal first address: the Parts' own games and pages still open", async () => {
   const opened: string[] = [];
-  for (const [name, open] of openers.slice(0, 3)) {
+  for (const [name, open] of modalOpeners.slice(0, 3)) {
     for (const url of webGames) {
       const { shown } = await openWith(open, url);
       if (shown === url) opened.push(`${name} ${url}`);
     }
   }
-  const { shown } = await openWith(openers[3][1], 'https://checkout.outside.example/pay');
+  const { shown } = await openWith(modalOpeners[3][1], 'https://checkout.outside.example/pay');
   if (shown === 'https://checkout.outside.example/pay') opened.push('deposit opener');
   reportFigure('modal first address', `7 web pages tried, ${opened.length} opened`);
   expect(opened).toHaveLength(7);

@@ -3,7 +3,12 @@ import { fakePlatform, installFakePlatform } from '../../src/testing/fakePlatfor
 import { renderPageHost, settle } from '../../src/webview/testing/renderPageHost';
 import { reportFigure } from '../figures';
 import { safeLinks, unsafeIntents, unsafeLinks } from '../links';
-import { loadModalFonts, renderModalBrowser, type ModalBrowserProbe } from '../modalBrowser';
+import {
+  loadModalFonts,
+  modalOpeners,
+  renderModalBrowser,
+  type ModalBrowserProbe,
+} from '../modalBrowser';
 
 beforeAll(loadModalFonts);
 
@@ -52,27 +57,7 @@ const paths: LinkPath[] = [
     'a link for the system browser',
     (probe, url) => probe.host.post({ type: 'SET_EXTERNAL_LINK', payload: { url } }),
   ],
-  [
-    'a link for the modal browser',
-    (probe, url) => probe.host.post({ type: 'SET_EXTERNAL_LINK', payload: { url, modal: true } }),
-  ],
-  [
-    'a casino game the page asks for',
-    (probe, url) =>
-      probe.host.post({
-        type: 'SET_ROUTE',
-        payload: '/casino',
-        openExternalLinkModal: { type: 'casinoGame', url },
-      }),
-  ],
-  ['a push action "game:"', (probe, url) => probe.runPushAction(`game:${url}`)],
-  [
-    'the main page with the deposit dialog open',
-    (probe, url) => {
-      probe.setDepositDialog(true);
-      probe.askMainPage(url);
-    },
-  ],
+  ...modalOpeners,
   ...(['android', 'ios'] as const).map<LinkPath>((os) => [
     `a later navigation in the modal browser on ${os}`,
     (probe, url) => {
