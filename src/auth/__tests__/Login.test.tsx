@@ -115,6 +115,33 @@ test("an HTTP error shows the reply's message", async () => {
   expect(toastTexts()).toEqual(['Server tired']);
 });
 
+test('while the login runs the submit shows busy, and neither a press nor the return key sends again', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  const backend = memberBackend({
+    'member/login': () => new Promise((resolve) => (answer = resolve)),
+  });
+  await renderLogin();
+  type('login-username', 'demo');
+  type('login-password', 'demo123');
+  expect(screen.queryByTestId('login-submit-busy')).toBeNull();
+  fireEvent.press(screen.getByTestId('login-submit'));
+  fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+  await flush();
+  expect(screen.getByTestId('login-submit-busy')).toBeTruthy();
+  expect(screen.getByTestId('login-submit').props.accessibilityState).toMatchObject({
+    busy: true,
+  });
+  await press('login-submit');
+  expect(backend.to('member/login')).toHaveLength(1);
+
+  await act(async () => answer(refusal('wrong username or password')));
+  await flush();
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(screen.queryByTestId('login-submit-busy')).toBeNull();
+  await press('login-submit');
+  expect(backend.to('member/login')).toHaveLength(2);
+});
+
 describe('with the fit-for-play regulation', () => {
   test('the box replaces remember-me and must be ticked', async () => {
     const backend = memberBackend();

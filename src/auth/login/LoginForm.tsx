@@ -51,7 +51,7 @@ export function LoginForm() {
             <ForgotPasswordButton onPress={handleForgotPassword} />
           </View>
         )}
-        <LoginButton disabled={isLoading} onPress={() => void submitCredentials()} />
+        <LoginButton isBusy={isLoading} onPress={() => void submitCredentials()} />
       </View>
       <View style={styles.signUpRow}>
         <AppText fontSize={14}>{t('messagesDontHaveAccount')}</AppText>
