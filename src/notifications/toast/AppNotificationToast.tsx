@@ -11,7 +11,7 @@ import { ToastCloseButton } from './ToastCloseButton';
 const brandIconSize = { width: theme.logoSize.width * 0.6, height: theme.logoSize.height * 0.6 };
 
 export function AppNotificationToast({ text1, text2, onPress, props }: AppToastProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const { time, imageUrl, brandIcon, onClose } = props ?? {};
   return (
     <AppToastWrapper testID="notification-toast" onPress={onPress}>
@@ -33,7 +33,13 @@ export function AppNotificationToast({ text1, text2, onPress, props }: AppToastP
         {text2}
       </AppText>
       {imageUrl ? (
-        <ResponsiveImage testID="notification-image" source={imageUrl} width={width - 40} />
+        // A tall picture would push the card off the screen: a third of it at most.
+        <ResponsiveImage
+          testID="notification-image"
+          source={imageUrl}
+          width={width - 40}
+          maxHeight={Math.round(height / 3)}
+        />
       ) : null}
     </AppToastWrapper>
   );
