@@ -137,7 +137,9 @@ test('the fields carry autofill hints and keyboards; return moves to the passwor
     returnKeyType: 'go',
   });
 
+  // The test renderer's fields share one focus mock: only this test's calls count.
   const focus = jest.spyOn(TextInput.prototype as { focus: () => void }, 'focus');
+  focus.mockClear();
   const focused = () => focus.mock.contexts.map((input) => (input as TextInput).props.testID);
   type('login-username', 'demo');
   fireEvent(screen.getByTestId('login-username'), 'submitEditing');

@@ -41,6 +41,7 @@ export function LoginForm() {
             <View style={styles.rememberMe}>
               <AppCheckbox
                 testID="remember-me"
+                accessibilityLabel={t('fieldsRememberMe')}
                 value={isRememberMe}
                 handleOnPress={() => setIsRememberMe((value) => !value)}
               />

@@ -10,7 +10,7 @@ import { ToastCloseButton } from './ToastCloseButton';
 
 const brandIconSize = { width: theme.logoSize.width * 0.6, height: theme.logoSize.height * 0.6 };
 
-export function AppNotificationToast({ text1, text2, onPress, props }: AppToastProps) {
+export function AppNotificationToast({ text1, text2, onPress, props, closeLabel }: AppToastProps) {
   const { width, height } = useWindowDimensions();
   const { time, imageUrl, brandIcon, onClose } = props ?? {};
   return (
@@ -24,7 +24,7 @@ export function AppNotificationToast({ text1, text2, onPress, props }: AppToastP
             {time}
           </AppText>
         </View>
-        <ToastCloseButton onPress={onClose ?? hideToast} />
+        <ToastCloseButton label={closeLabel} onPress={onClose ?? hideToast} />
       </View>
       <AppText fontSize={16} fontWeight="bold">
         {text1}

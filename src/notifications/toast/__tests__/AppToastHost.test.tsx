@@ -19,7 +19,7 @@ beforeAll(() => Promise.all([AntDesign.loadFont(), MaterialIcons.loadFont()]));
 
 beforeEach(async () => {
   hide = jest.spyOn(Toast, 'hide');
-  render(<AppToastHost />);
+  render(<AppToastHost closeLabel="Close" />);
   // The area draws a hidden toast of the default kind at once; let its icon font settle.
   await act(async () => undefined);
 });
