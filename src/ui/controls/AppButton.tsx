@@ -102,6 +102,8 @@ export function AppButton({
       accessibilityRole="button"
       {...rest}
       accessibilityState={{ ...accessibilityState, disabled: isInert, busy: isBusy }}
+      // The browser build reads only the aria form of the busy state.
+      aria-busy={isBusy}
       activeOpacity={0.8}
       onPress={onPress}
       disabled={isInert}
