@@ -81,6 +81,10 @@ journeys('what a member notices', (world) => {
         await page.setViewportSize(size);
         await openApp(world, { setup: landingOn });
         const card = await currentCard(page);
+        // Once the landing has faded in.
+        await page.waitForFunction(() =>
+          document.getAnimations().every((animation) => animation.playState !== 'running'),
+        );
         await page.screenshot({ path: path.join(ARTIFACTS, `landing-${name}.png`) });
 
         for (const target of [

@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType } from 'react-native';
 
 import { logError, recordError } from '../../foundation/diagnostics';
 import { platform } from '../../platform';
+import { remoteImageUri } from '../../platform/image/remoteImageUri';
 import { scaledImageSize, type ImageSize } from './scaledImageSize';
 
 /** A remote address, or a packaged image (`require(...)`). */
@@ -74,7 +75,7 @@ export function useResponsiveImage(
   const imageSize = scaled ? { loading: false, ...scaled } : initialImageState;
   const imageSource: ImageSourcePropType =
     typeof source === 'string'
-      ? { uri: source, width: imageSize.width, height: imageSize.height }
+      ? { uri: remoteImageUri(source), width: imageSize.width, height: imageSize.height }
       : source;
   return { imageSize, imageSource };
 }
