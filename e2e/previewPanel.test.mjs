@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { appJourney } from './support/app.mjs';
+import { appJourney, logInFromHeader } from './support/app.mjs';
 import { ARTIFACTS, journeys } from './support/journeys.mjs';
 
 const LAPTOP = { width: 1366, height: 768 };
@@ -71,12 +71,15 @@ journeys('the preview panel', (world) => {
     async () => {
       const { page } = world;
       const app = await openPanel(world);
+      // The switch starts the app again: what follows is in the new start.
+      const restarted = page.waitForEvent(
+        'framenavigated',
+        (frame) => frame.parentFrame() === page.mainFrame(),
+      );
       await page.locator('#ratingSwitch').check();
-      await app.getByTestId('header-login').click();
-      await app.getByTestId('login-username').fill('demo');
-      await app.getByTestId('login-password').fill('demo123');
-      await app.getByTestId('login-submit').click();
-      await app.getByTestId('login-screen').waitFor({ state: 'detached' });
+      await restarted;
+      await app.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+      await logInFromHeader(app);
       await app.getByTestId('header-login-caption').filter({ hasText: /\d/ }).waitFor();
 
       // The prompt waits for its minute; the panel brings it forward.
