@@ -79,7 +79,7 @@ journeys('start-up gates', (world) => {
         await page
           .getByText('Unfortunately, our services are not available in your location.')
           .waitFor();
-        await page.getByText('For any queries please contact out support team at').waitFor();
+        await page.getByText('For any queries please contact our support team at').waitFor();
         if (name === 'by the whitelist') await shoot(page, 'not-available-country');
 
         await page.getByText('support@demo-site.test').click();

@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthContextProvider } from '../auth/AuthContextProvider';
 import { ExternalLinkModalContextProvider } from '../chrome/externalLinkModal';
 import { BottomTabBarContextProvider } from '../chrome/tabBar';
+import { ToastArea } from '../chrome/toastArea/ToastArea';
 import { RemoteConfigContextProvider } from '../config/RemoteConfigContextProvider';
 import { LanguageContextProvider } from '../i18n/language/LanguageContextProvider';
 import { AppNotificationsContextProvider } from '../notifications/push/AppNotificationsContextProvider';
-import { AppToastHost } from '../notifications/toast/AppToastHost';
 import { AppsFlyerContextProvider } from '../services/attribution';
 import { CountryContextProvider } from '../services/country/CountryContextProvider';
 import { NetworkContextProvider } from '../services/network/NetworkContextProvider';
@@ -70,7 +70,7 @@ export function Providers({ children }: { children: ReactNode }) {
             </RemoteConfigContextProvider>
           </NavigationContextProvider>
         </SafeAreaProvider>
-        <AppToastHost />
+        <ToastArea />
       </QueryClientProvider>
     </ErrorContextProvider>
   );

@@ -7,13 +7,18 @@ import {
   loadTranslationGroup,
   type LanguageCode,
 } from './translationTable';
+import { loadAccessibilityGroup } from './accessibilityTable';
+import { en as enAccessibility, type AccessibilityKey } from './accessibility/en';
 import { en, type TranslationKey } from './translations/en';
 
 declare module 'i18next' {
   interface CustomTypeOptions {
     defaultNS: 'translation';
     // Plain strings, not the English literals: callers must not depend on one wording.
-    resources: { translation: Record<TranslationKey, string> };
+    resources: {
+      translation: Record<TranslationKey, string>;
+      accessibility: Record<AccessibilityKey, string>;
+    };
     returnNull: false;
   }
 }
@@ -42,10 +47,11 @@ const groupLoader: BackendModule = {
   type: 'backend',
   callbackApi: true,
   init: () => undefined,
-  read: (language, _namespace, callback) => {
+  read: (language, namespace, callback) => {
     if (!isLanguageCode(language))
       return callback(new Error(`No translation group ${language}`), false);
-    loadTranslationGroup(language).then(
+    const load = namespace === 'accessibility' ? loadAccessibilityGroup : loadTranslationGroup;
+    load(language).then(
       (group) => callback(null, group),
       (error: unknown) => callback(error as Error, false),
     );
@@ -56,7 +62,9 @@ void i18n
   .use(groupLoader)
   .use(initReactI18next)
   .init({
-    resources: { en: { translation: en } },
+    resources: { en: { translation: en, accessibility: enAccessibility } },
+    ns: ['translation', 'accessibility'],
+    defaultNS: 'translation',
     partialBundledLanguages: true,
     // English is bundled in: the instance is ready, in English, when this call returns.
     initAsync: false,

@@ -21,6 +21,7 @@ import { nativePush } from './native/push';
 import { nativeReachability } from './native/reachability';
 import { nativeRemoteConfig } from './native/remoteConfig';
 import { nativeSecureStorage, nativeStorage } from './native/storage';
+import { nativePreviewRequests } from './native/previewRequests';
 import { nativeUncaughtErrors } from './native/uncaughtErrors';
 import { nativeUrlOpener } from './native/urlOpener';
 import type { Platform } from './ports';
@@ -54,6 +55,7 @@ export function createNativePlatform(): Platform {
     backButton: nativeBackButton,
     keyboard: nativeKeyboard,
     uncaughtErrors: nativeUncaughtErrors,
+    previewRequests: nativePreviewRequests,
   };
 }
 

@@ -31,13 +31,21 @@ export function useAppRatingPopUp(member: unknown) {
     if (loading || !hasMember || !isEnabled || showPopup) return undefined;
     let isCurrent = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const open = () => setShowPopup(true);
     void shouldShowPopup().then((shouldShow) => {
       if (!shouldShow || !isCurrent) return;
-      timer = setTimeout(() => setShowPopup(true), RATING_POPUP_DELAY_MS);
+      timer = setTimeout(open, RATING_POPUP_DELAY_MS);
+    });
+    // Only a prompt that is already waiting for its minute is brought forward.
+    const stopListening = platform().previewRequests.onShowRatingPrompt(() => {
+      if (timer === undefined) return;
+      clearTimeout(timer);
+      open();
     });
     return () => {
       isCurrent = false;
       clearTimeout(timer);
+      stopListening();
     };
   }, [loading, member, hasMember, isEnabled, showPopup]);
 

@@ -27,11 +27,55 @@
     return text ? JSON.parse(text) : undefined;
   }
   function message() {
+    let data = { action: $('pushAction').value };
+    let imageUrl = $('pushImage').value.trim();
+    if (imageUrl) data.imageUrl = imageUrl;
     return {
       notification: { title: $('pushTitle').value, body: $('pushBody').value },
-      data: { action: $('pushAction').value },
+      data: data,
     };
   }
+
+  // The frame keeps the phone's 390 by 844 inside; on a short window it is drawn smaller.
+  let FRAME = { width: 414, height: 868 };
+  function fitPhone() {
+    let room = window.innerHeight - 48;
+    let scale = Math.min(1, room / FRAME.height);
+    $('phone').style.transform = scale < 1 ? 'scale(' + scale + ')' : '';
+    $('phoneSlot').style.width = FRAME.width * scale + 'px';
+    $('phoneSlot').style.height = FRAME.height * scale + 'px';
+  }
+  fitPhone();
+  window.addEventListener('resize', fitPhone);
+
+  function storedSetup() {
+    return JSON.parse(frame.contentWindow.sessionStorage.getItem('preview:setup') || '{}');
+  }
+  // A switch is a remote-config value the next start fetches: store it and start again.
+  function screenSwitch(id, key) {
+    $(id).addEventListener(
+      'change',
+      safely(function () {
+        let stored = storedSetup();
+        let remoteConfig = stored.remoteConfig || {};
+        remoteConfig.fetchResult = true;
+        remoteConfig.values = Object.assign({}, remoteConfig.values);
+        remoteConfig.values[key] = $(id).checked;
+        stored.remoteConfig = remoteConfig;
+        preview().setup(stored);
+        frame.contentWindow.location.reload();
+      }),
+    );
+  }
+  screenSwitch('landingSwitch', 'LANDING_SCREEN_ENABLED');
+  screenSwitch('ratingSwitch', 'RATING_MODAL_ENABLED');
+  // Follows what the stored start set-up says, also after a reload or another control's change.
+  function showSwitches() {
+    let values = (storedSetup().remoteConfig || {}).values || {};
+    $('landingSwitch').checked = values.LANDING_SCREEN_ENABLED === true;
+    $('ratingSwitch').checked = values.RATING_MODAL_ENABLED === true;
+  }
+  frame.addEventListener('load', showSwitches);
   function answers() {
     let fetchResult = $('fetchResult').value;
     return {
@@ -40,7 +84,14 @@
       signIn: { google: $('google').value, facebook: $('facebook').value, apple: $('apple').value },
       remoteConfig: {
         fetchResult: fetchResult === 'error' ? 'error' : fetchResult === 'true',
-        values: json('remoteValues'),
+        // The screen switches are values of their own; typed values may still override them.
+        values: Object.assign(
+          {
+            LANDING_SCREEN_ENABLED: $('landingSwitch').checked,
+            RATING_MODAL_ENABLED: $('ratingSwitch').checked,
+          },
+          json('remoteValues'),
+        ),
       },
       conversionData: json('conversion'),
       appVersion: $('appVersion').value.trim() || undefined,
@@ -87,6 +138,12 @@
       stored.os = $('os').value;
       api.setup(stored);
       frame.contentWindow.location.reload();
+    }),
+  );
+  $('showRatingNow').addEventListener(
+    'click',
+    safely(function () {
+      preview().showRatingPrompt();
     }),
   );
   $('push').addEventListener(

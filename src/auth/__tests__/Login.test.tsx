@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import type { RemoteConfigValues } from '../../config/remoteConfigDefaults';
@@ -113,6 +114,69 @@ test("an HTTP error shows the reply's message", async () => {
   type('login-password', 'demo123');
   await press('login-submit');
   expect(toastTexts()).toEqual(['Server tired']);
+});
+
+test('the fields carry autofill hints and keyboards; return moves to the password, then submits', async () => {
+  const backend = memberBackend();
+  await renderLogin();
+  const field = (testID: string) => screen.getByTestId(testID).props;
+  expect(field('login-username')).toMatchObject({
+    autoComplete: 'username',
+    textContentType: 'username',
+    importantForAutofill: 'yes',
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    returnKeyType: 'next',
+    submitBehavior: 'submit',
+  });
+  expect(field('login-password')).toMatchObject({
+    autoComplete: 'current-password',
+    textContentType: 'password',
+    importantForAutofill: 'yes',
+    secureTextEntry: true,
+    returnKeyType: 'go',
+  });
+
+  // The test renderer's fields share one focus mock: only this test's calls count.
+  const focus = jest.spyOn(TextInput.prototype as { focus: () => void }, 'focus');
+  focus.mockClear();
+  const focused = () => focus.mock.contexts.map((input) => (input as TextInput).props.testID);
+  type('login-username', 'demo');
+  fireEvent(screen.getByTestId('login-username'), 'submitEditing');
+  await flush();
+  expect(focused()).toEqual(['login-password']);
+  expect(backend.requests).toEqual([]);
+  type('login-password', 'demo123');
+  fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+  await flush();
+  expect(backend.to('member/login')).toHaveLength(1);
+});
+
+test('while the login runs the submit shows busy, and neither a press nor the return key sends again', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  const backend = memberBackend({
+    'member/login': () => new Promise((resolve) => (answer = resolve)),
+  });
+  await renderLogin();
+  type('login-username', 'demo');
+  type('login-password', 'demo123');
+  expect(screen.queryByTestId('login-submit-busy')).toBeNull();
+  fireEvent.press(screen.getByTestId('login-submit'));
+  fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+  await flush();
+  expect(screen.getByTestId('login-submit-busy')).toBeTruthy();
+  expect(screen.getByTestId('login-submit').props.accessibilityState).toMatchObject({
+    busy: true,
+  });
+  await press('login-submit');
+  expect(backend.to('member/login')).toHaveLength(1);
+
+  await act(async () => answer(refusal('wrong username or password')));
+  await flush();
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(screen.queryByTestId('login-submit-busy')).toBeNull();
+  await press('login-submit');
+  expect(backend.to('member/login')).toHaveLength(2);
 });
 
 describe('with the fit-for-play regulation', () => {

@@ -1,7 +1,12 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { fakePlatform } from '../../testing/fakePlatform';
+import { WebViewContext, webViewContextDefaults } from '../../webview/WebViewContext';
 import { AuthContext, authContextDefaults } from '../AuthContext';
+import { AppleLogin } from '../social/AppleLogin';
+import { FacebookLogin } from '../social/FacebookLogin';
+import { GoogleLogin } from '../social/GoogleLogin';
 import { useSocialLoginHandlers } from '../social/useSocialLoginHandlers';
 import { recordToastsWithFakeTimers } from '../testing/toastRequests';
 
@@ -123,5 +128,41 @@ describe('Apple', () => {
     expect(auth.appleLogin).not.toHaveBeenCalled();
     expect(recorded()).toEqual(records);
     expect(toasts()).toEqual(shown);
+  });
+});
+
+describe('while its sign-in runs', () => {
+  // The device step each button waits on, held open until the test lets it answer.
+  test.each<
+    [string, ReactElement, 'facebookLogin' | 'googleSignIn' | 'appleSignIn', 'logIn' | 'signIn']
+  >([
+    ['facebook-login', <FacebookLogin key="f" />, 'facebookLogin', 'logIn'],
+    ['google-login', <GoogleLogin key="g" />, 'googleSignIn', 'signIn'],
+    ['apple-login', <AppleLogin key="a" />, 'appleSignIn', 'signIn'],
+  ])('%s shows busy and a second press starts nothing', async (testID, button, port, method) => {
+    let finish: () => void = () => undefined;
+    const step = jest
+      .spyOn(
+        fakePlatform().services[port] as unknown as Record<string, () => Promise<unknown>>,
+        method,
+      )
+      .mockImplementation(
+        () => new Promise((_resolve, reject) => (finish = () => reject(new Error('closed')))),
+      );
+    render(
+      <WebViewContext.Provider value={{ ...webViewContextDefaults, isLoading: false }}>
+        <AuthContext.Provider value={authContextDefaults}>{button}</AuthContext.Provider>
+      </WebViewContext.Provider>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(`${testID}-busy`)).toBeTruthy();
+    expect(screen.getByTestId(testID).props.accessibilityState).toMatchObject({ busy: true });
+
+    await act(async () => finish());
+    expect(screen.queryByTestId(`${testID}-busy`)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    expect(step).toHaveBeenCalledTimes(2);
   });
 });

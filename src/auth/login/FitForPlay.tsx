@@ -20,6 +20,7 @@ export function FitForPlay({ onForgotPassword }: { onForgotPassword: () => void 
       <AppPressable
         testID="fit-for-play"
         accessibilityRole="checkbox"
+        accessibilityLabel={t('fieldsFitForPlay')}
         accessibilityState={{ checked: isChecked }}
         hitSlop={8}
         onPress={() => {

@@ -21,14 +21,14 @@ export function ForgotPasswordButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-export function LoginButton({ onPress, disabled }: { onPress: () => void; disabled: boolean }) {
+export function LoginButton({ onPress, isBusy }: { onPress: () => void; isBusy: boolean }) {
   const { t } = useTranslation();
   return (
     <AppButton
       testID="login-submit"
       text={t('buttonsLogin')}
       backgroundColor={theme.primaryColor}
-      disabled={disabled}
+      isBusy={isBusy}
       onPress={onPress}
       containerStyle={styles.loginContainer}
       buttonStyle={styles.loginButton}

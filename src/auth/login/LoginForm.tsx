@@ -41,6 +41,7 @@ export function LoginForm() {
             <View style={styles.rememberMe}>
               <AppCheckbox
                 testID="remember-me"
+                accessibilityLabel={t('fieldsRememberMe')}
                 value={isRememberMe}
                 handleOnPress={() => setIsRememberMe((value) => !value)}
               />
@@ -51,7 +52,7 @@ export function LoginForm() {
             <ForgotPasswordButton onPress={handleForgotPassword} />
           </View>
         )}
-        <LoginButton disabled={isLoading} onPress={() => void submitCredentials()} />
+        <LoginButton isBusy={isLoading} onPress={() => void submitCredentials()} />
       </View>
       <View style={styles.signUpRow}>
         <AppText fontSize={14}>{t('messagesDontHaveAccount')}</AppText>

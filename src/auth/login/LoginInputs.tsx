@@ -15,6 +15,10 @@ export function UsernameInput({ onSubmitEditing }: { onSubmitEditing: () => void
       name="username"
       placeholder={t('fieldsEmailOrUsername')}
       keyboardType="email-address"
+      // Password managers fill the pair only when both fields say what they hold.
+      autoComplete="username"
+      textContentType="username"
+      importantForAutofill="yes"
       autoCapitalize="none"
       autoCorrect={false}
       returnKeyType="next"
@@ -42,6 +46,9 @@ export function PasswordInput({
       name="password"
       placeholder={t('fieldsPassword')}
       secureTextEntry
+      autoComplete="current-password"
+      textContentType="password"
+      importantForAutofill="yes"
       autoCapitalize="none"
       autoCorrect={false}
       returnKeyType="go"

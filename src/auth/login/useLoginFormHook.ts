@@ -24,9 +24,13 @@ export function useLoginFormHook() {
   const { loadUserDetails } = useAuthContext();
   const { webViewRef, injectIntoPage } = useWebView();
   const passwordRef = useRef<TextInput>(null);
+  // Set at once, not on the next render: a second press or return key in between sends nothing.
+  const isSending = useRef(false);
 
   const handleOnSubmit = useCallback(
     async (values: LoginFormValues) => {
+      if (isSending.current) return;
+      isSending.current = true;
       let answer: LoginAnswer;
       try {
         answer = await mutateAsync(
@@ -34,6 +38,8 @@ export function useLoginFormHook() {
         );
       } catch {
         return; // the request's own error toast has spoken
+      } finally {
+        isSending.current = false;
       }
       if (answer?._status === 'error') {
         showErrorToast(refusalText(answer.payload?._message));

@@ -4,13 +4,14 @@ import { SocialLoginButton } from './SocialLoginButton';
 import { useSocialLoginHandlers } from './useSocialLoginHandlers';
 
 export function FacebookLogin() {
-  const { isLoading, handleFacebookLogin } = useSocialLoginHandlers();
+  const { isLoading, isFacebookBusy, handleFacebookLogin } = useSocialLoginHandlers();
   return (
     <SocialLoginButton
       testID="facebook-login"
       label="Facebook"
       icon={<FontAwesome5Brands name="facebook" size={20} color={theme.buttonTextColor} />}
       disabled={isLoading}
+      isBusy={isFacebookBusy}
       onPress={() => void handleFacebookLogin()}
     />
   );

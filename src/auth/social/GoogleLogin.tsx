@@ -10,7 +10,8 @@ export function GoogleLogin() {
       testID="google-login"
       label="Google"
       icon={<FontAwesome name="google" size={20} color={theme.buttonTextColor} />}
-      disabled={isLoading || googleIsLoading}
+      disabled={isLoading}
+      isBusy={googleIsLoading}
       onPress={() => void handleGoogleLogin()}
     />
   );

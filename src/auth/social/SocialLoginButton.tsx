@@ -8,18 +8,20 @@ type Props = {
   label: string;
   icon: ReactNode;
   disabled: boolean;
+  isBusy: boolean;
   onPress: () => void;
   testID: string;
 };
 
 /** A filled button with the provider's glyph; the labels are the providers' names, not translated. */
-export function SocialLoginButton({ label, icon, disabled, onPress, testID }: Props) {
+export function SocialLoginButton({ label, icon, disabled, isBusy, onPress, testID }: Props) {
   return (
     <AppButton
       testID={testID}
       text={label}
       icon={icon}
       disabled={disabled}
+      isBusy={isBusy}
       backgroundColor={theme.primaryColor}
       onPress={onPress}
       containerStyle={styles.container}

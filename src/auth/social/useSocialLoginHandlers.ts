@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
 import { recordError } from '../../foundation/diagnostics';
@@ -17,15 +17,36 @@ const isGoogleCancelStatus = (error: unknown): boolean =>
   error !== null &&
   (error as { code?: unknown }).code === 'SIGN_IN_CANCELLED';
 
+/** A sign-in's running flag, also held outside the render so that a second quick press starts nothing. */
+function useRunningFlag() {
+  const [isRunning, setIsRunning] = useState(false);
+  const isRunningNow = useRef(false);
+  const run = useCallback(async (work: () => Promise<void>) => {
+    if (isRunningNow.current) return;
+    isRunningNow.current = true;
+    setIsRunning(true);
+    try {
+      await work();
+    } finally {
+      isRunningNow.current = false;
+      setIsRunning(false);
+    }
+  }, []);
+  return [isRunning, run] as const;
+}
+
 /** The device-side sign-ins of one social button; each hands its proof over without waiting. */
 export function useSocialLoginHandlers() {
   const { loading, fbLogin, gLogin, appleLogin } = useAuthContext();
   const { isLoading: isPageLoading } = useWebView();
   const { CASINO_ENABLED } = useRemoteConfigContext();
   const [googleIsLoading, setGoogleIsLoading] = useState(false);
+  const [isFacebookBusy, runFacebook] = useRunningFlag();
+  const [isAppleBusy, runApple] = useRunningFlag();
+  const isGoogleRunning = useRef(false);
   const isCasinoEnabled = Boolean(CASINO_ENABLED);
 
-  const handleFacebookLogin = useCallback(async () => {
+  const facebookSignIn = useCallback(async () => {
     const { facebookLogin } = platform();
     try {
       // The port opens the web dialog on Android, even with the Facebook app installed.
@@ -38,10 +59,15 @@ export function useSocialLoginHandlers() {
       recordError(error, 'Error: Facebook Login');
     }
   }, [fbLogin]);
+  const handleFacebookLogin = useCallback(
+    () => runFacebook(facebookSignIn),
+    [runFacebook, facebookSignIn],
+  );
 
   const handleGoogleLogin = useCallback(async () => {
     const { googleSignIn } = platform();
-    if (googleSignIn.isSignedIn()) return;
+    if (googleSignIn.isSignedIn() || isGoogleRunning.current) return;
+    isGoogleRunning.current = true;
     setGoogleIsLoading(true);
     const signOutIfSignedIn = async () => {
       if (googleSignIn.isSignedIn()) await googleSignIn.signOut().catch(() => undefined);
@@ -61,11 +87,12 @@ export function useSocialLoginHandlers() {
       recordError(error, 'Error: Google Login');
       showErrorToast(messageOf(error) ?? '');
     } finally {
+      isGoogleRunning.current = false;
       setGoogleIsLoading(false);
     }
   }, [gLogin]);
 
-  const handleAppleLogin = useCallback(async () => {
+  const appleSignIn = useCallback(async () => {
     try {
       const fields = appleLoginFields(await platform().appleSignIn.signIn(), isCasinoEnabled);
       if (fields) appleLogin(fields);
@@ -75,10 +102,13 @@ export function useSocialLoginHandlers() {
       if (message && !message.includes(APPLE_CANCELLED)) showErrorToast(message);
     }
   }, [appleLogin, isCasinoEnabled]);
+  const handleAppleLogin = useCallback(() => runApple(appleSignIn), [runApple, appleSignIn]);
 
   return {
     isLoading: loading || isPageLoading,
     googleIsLoading,
+    isFacebookBusy,
+    isAppleBusy,
     handleFacebookLogin,
     handleGoogleLogin,
     handleAppleLogin,

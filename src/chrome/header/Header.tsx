@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useAuthContext } from '../../auth/AuthContext';
 import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
 import { i18n } from '../../i18n/i18n';
+import { useAccessibilityText } from '../../i18n/useAccessibilityText';
 import { AppButton, AppPressable, AppText } from '../../ui/controls';
 import { DefaultIcons } from '../../ui/icons/appIcons';
 import { theme } from '../../ui/theme/theme';
@@ -20,13 +21,14 @@ export function Header() {
   const { HEADER_DEPOSIT_BUTTON_ENABLED } = useRemoteConfigContext();
   const { onMenuPress, onDepositPress, onLoginPress, onSignUpPress } = useHeaderHandlers();
   const { t } = useTranslation(undefined, { i18n });
+  const a11y = useAccessibilityText();
 
   return (
     <View style={styles.bar} testID="header">
       <View style={styles.left}>
         <AppPressable
           accessibilityRole="button"
-          accessibilityLabel="Menu"
+          accessibilityLabel={a11y('accessibilityMenu')}
           activeOpacity={0.8}
           disabled={isLoading}
           hitSlop={10}
@@ -42,6 +44,8 @@ export function Header() {
           HEADER_DEPOSIT_BUTTON_ENABLED ? (
             <AppButton
               text={t('buttonsDeposit').toUpperCase()}
+              // Read as the word, not spelt out as capitals.
+              accessibilityLabel={t('buttonsDeposit')}
               disabled={isLoading}
               onPress={onDepositPress}
               buttonStyle={styles.deposit}

@@ -3,42 +3,33 @@ import { useTranslation } from 'react-i18next';
 
 import { useAuthContext } from '../../auth/AuthContext';
 import { i18n } from '../../i18n/i18n';
+import { useAccessibilityText } from '../../i18n/useAccessibilityText';
 import { AppPressable, AppText } from '../../ui/controls';
 import { DefaultIcons } from '../../ui/icons/appIcons';
 import { usePagePayload } from '../../webview/events/usePageEvent';
-import { loginCaption } from './loginCaption';
+import { loginCaption, withoutRightToLeftMark } from './loginCaption';
 
 type Props = { isLoading: boolean; onPress: () => void };
 
-/** Reads the balance itself, so a new balance redraws this caption and nothing else. */
-function LoginCaption({ isLoading }: { isLoading: boolean }) {
+/** Reads the balance itself, so a new balance redraws this button and nothing else. */
+export function LoginButton({ isLoading, onPress }: Props) {
   const { isAuthenticated } = useAuthContext();
   const balance = usePagePayload('SET_USER_BALANCE');
   const { t } = useTranslation(undefined, { i18n });
-  const caption = loginCaption({
-    isLoading,
-    isAuthenticated,
-    balance,
-    loginText: t('buttonsLogin'),
-  });
-  return (
-    <AppText
-      fontSize={10}
-      fontWeight="300"
-      textAlign="center"
-      numberOfLines={1}
-      testID="header-login-caption"
-    >
-      {caption}
-    </AppText>
-  );
-}
-
-export function LoginButton({ isLoading, onPress }: Props) {
+  const a11y = useAccessibilityText();
+  const loginText = t('buttonsLogin');
+  const caption = loginCaption({ isLoading, isAuthenticated, balance, loginText });
+  // For a member it opens the account menu: it reads as the account, with the balance when known.
+  const balanceText = typeof balance === 'string' ? withoutRightToLeftMark(balance) : '';
+  const label = !isAuthenticated
+    ? loginText
+    : balanceText
+      ? a11y('accessibilityAccountBalance', { balance: balanceText })
+      : a11y('accessibilityAccount');
   return (
     <AppPressable
       accessibilityRole="button"
-      accessibilityLabel="Login"
+      accessibilityLabel={label}
       activeOpacity={0.8}
       disabled={isLoading}
       onPress={onPress}
@@ -46,7 +37,15 @@ export function LoginButton({ isLoading, onPress }: Props) {
       testID="header-login"
     >
       <DefaultIcons name="profile" size={20} color="#ffffff" />
-      <LoginCaption isLoading={isLoading} />
+      <AppText
+        fontSize={10}
+        fontWeight="300"
+        textAlign="center"
+        numberOfLines={1}
+        testID="header-login-caption"
+      >
+        {caption}
+      </AppText>
     </AppPressable>
   );
 }

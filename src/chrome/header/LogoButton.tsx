@@ -1,6 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { logError } from '../../foundation/diagnostics';
+import { i18n } from '../../i18n/i18n';
 import { platform } from '../../platform';
 import { AppPressable } from '../../ui/controls';
 import { theme } from '../../ui/theme/theme';
@@ -13,10 +15,11 @@ const vipLogo = require('../../../assets/vip-logo.png');
 export function LogoButton({ isLoading }: { isLoading: boolean }) {
   const { handleItemClick } = useBottomTabBarContext();
   const isVip = Boolean(usePagePayload('SET_USER')?.isVipUser);
+  const { t } = useTranslation(undefined, { i18n });
   return (
     <AppPressable
       accessibilityRole="button"
-      accessibilityLabel="Home"
+      accessibilityLabel={t('buttonsHome')}
       activeOpacity={0.8}
       disabled={isLoading}
       onPress={() => {

@@ -16,7 +16,12 @@ export function loginCaption({
   loginText,
 }: LoginCaptionInput): string {
   if (isLoading) return '';
-  const text = isAuthenticated ? (typeof balance === 'string' ? balance : '') : loginText;
-  // The site marks some balances for right-to-left layout; the caption is laid out by the app.
+  return withoutRightToLeftMark(
+    isAuthenticated ? (typeof balance === 'string' ? balance : '') : loginText,
+  );
+}
+
+/** The site marks some balances for right-to-left layout; the app lays its texts out itself. */
+export function withoutRightToLeftMark(text: string): string {
   return text.startsWith(RIGHT_TO_LEFT_MARK) ? text.slice(1) : text;
 }

@@ -7,7 +7,7 @@ import {
 } from '../../foundation/constants';
 import { createCarouselDriver } from './carouselDriver';
 import { carouselReach, carouselSlotCount, isCarouselMoving } from './carouselMotion';
-import { CARD_HEIGHT, CARD_WIDTH, CustomCarouselCard } from './CustomCarouselCard';
+import { CARD_HEIGHT, CARD_WIDTH, CustomCarouselCard, MIN_CARD_HEIGHT } from './CustomCarouselCard';
 import type { CarouselItem } from './getCarouselData';
 
 type CustomCarouselProps = {
@@ -73,10 +73,19 @@ function Slider({ data, slots, onCardPress }: CustomCarouselProps & { slots: num
 }
 
 const styles = StyleSheet.create({
-  frame: { alignItems: 'center', marginTop: 30, height: CARD_HEIGHT },
+  // The carousel takes what the column leaves, between a short card and a full one; below that
+  // the column scrolls.
+  frame: {
+    alignItems: 'center',
+    marginTop: 30,
+    flexGrow: 1,
+    flexBasis: MIN_CARD_HEIGHT,
+    minHeight: MIN_CARD_HEIGHT,
+    maxHeight: CARD_HEIGHT,
+  },
   slider: {
     width: CUSTOM_CAROUSEL_SLIDER_WIDTH,
-    height: CARD_HEIGHT,
+    flex: 1,
     overflow: 'hidden',
     userSelect: 'none',
   },
@@ -85,9 +94,9 @@ const styles = StyleSheet.create({
   slot: {
     position: 'absolute',
     top: 0,
+    bottom: 0,
     left: (CUSTOM_CAROUSEL_SLIDER_WIDTH - CARD_WIDTH) / 2,
     width: CARD_WIDTH,
-    height: CARD_HEIGHT,
   },
   currentSlot: { zIndex: 1 },
 });

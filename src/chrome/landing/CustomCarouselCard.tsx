@@ -9,6 +9,8 @@ import type { CarouselItem } from './getCarouselData';
 
 export const CARD_WIDTH = 300;
 export const CARD_HEIGHT = 390;
+/** Where the screen is short the card gives up height down to this: the text panel and a picture. */
+export const MIN_CARD_HEIGHT = 240;
 
 type CustomCarouselCardProps = {
   item: CarouselItem;
@@ -54,7 +56,8 @@ const textStyle = { fontSize: 30, lineHeight: 36, fontWeight: '300' } as const;
 const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
-    height: CARD_HEIGHT,
+    // As high as its slot, which the carousel sizes from the space there is.
+    flex: 1,
     borderRadius: 12,
     backgroundColor: '#16171b',
     overflow: 'hidden',

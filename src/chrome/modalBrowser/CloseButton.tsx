@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAccessibilityText } from '../../i18n/useAccessibilityText';
 import { platform } from '../../platform';
 import { AppPressable } from '../../ui/controls';
 import type { ModalOrientation } from './useExternalLinkModal';
@@ -11,6 +12,7 @@ type Props = { modalOrientation: ModalOrientation; onModalClose: () => void };
 /** The round close button floating over a page shown without the header. */
 export function CloseButton({ modalOrientation, onModalClose }: Props) {
   const { top } = useSafeAreaInsets();
+  const a11y = useAccessibilityText();
   const isIos = platform().device.os === 'ios';
   const place = !isIos
     ? { top: 5, right: 5 }
@@ -20,7 +22,7 @@ export function CloseButton({ modalOrientation, onModalClose }: Props) {
   return (
     <AppPressable
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={a11y('accessibilityClose')}
       activeOpacity={0.8}
       hitSlop={10}
       onPress={onModalClose}

@@ -2,12 +2,12 @@ import { useEffect, useMemo } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppToastHost } from '../../notifications/toast/AppToastHost';
 import { platform } from '../../platform';
 import { AppWebView } from '../../platform/webview/AppWebView';
 import { WebViewLoadingScreen } from '../../ui/WebViewLoadingScreen';
 import { modalWebViewSettings } from '../../webview/webViewSettings';
 import { useExternalLinkModalContext } from '../externalLinkModal/ExternalLinkModalContext';
+import { ToastArea } from '../toastArea/ToastArea';
 import { CloseButton } from './CloseButton';
 import { ExternalLinkModalHeader } from './ExternalLinkModalHeader';
 import { modalStartupScript } from './modalHeaderMessage';
@@ -87,7 +87,7 @@ export function ExternalLinkModal() {
           ) : null}
         </View>
         {/* Toasts drawn by the root's host would lie under this window. */}
-        {modalVisible ? <AppToastHost /> : null}
+        {modalVisible ? <ToastArea /> : null}
       </Modal>
     </>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAccessibilityText } from '../../i18n/useAccessibilityText';
 import { AppPressable, AppText } from '../../ui/controls';
 import { AntDesign, MaterialCommunityIcons } from '../../ui/controls/AppIcons';
 
@@ -50,9 +51,14 @@ export function ExternalLinkModalHeader({
   openInBrowserVisible,
   title,
 }: ExternalLinkModalHeaderProps) {
+  const a11y = useAccessibilityText();
   return (
     <View style={styles.bar} testID="external-link-modal-header">
-      <HeaderButton label="Close" onPress={onModalClose} testID="external-link-modal-close">
+      <HeaderButton
+        label={a11y('accessibilityClose')}
+        onPress={onModalClose}
+        testID="external-link-modal-close"
+      >
         <AntDesign name="close-circle" size={32} color="#000000" />
       </HeaderButton>
       <View style={styles.centre}>
@@ -85,7 +91,7 @@ export function ExternalLinkModalHeader({
       </View>
       {openInBrowserVisible ? (
         <HeaderButton
-          label="Open in browser"
+          label={a11y('accessibilityOpenInBrowser')}
           onPress={onOpenInBrowser}
           testID="external-link-modal-open-in-browser"
         >

@@ -70,6 +70,12 @@ describe('keys', () => {
     ]);
   });
 
+  test('the restricted-country hint speaks of our support team', () => {
+    expect(en.messagesIsNotAvailableHint).toBe(
+      'For any queries please contact our support team at',
+    );
+  });
+
   test.each(LANGUAGE_CODES.filter((code) => code !== 'caf'))(
     '%s has exactly the English keys',
     (code) => {

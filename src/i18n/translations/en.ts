@@ -36,7 +36,7 @@ export const en = {
   messagesDontHaveAccount: 'Don’t have an account?',
   messagesIsNotAvailableTitle: 'Restricted access',
   messagesIisNotAvailableDesc: 'Unfortunately, our services are not available in your location.',
-  messagesIsNotAvailableHint: 'For any queries please contact out support team at',
+  messagesIsNotAvailableHint: 'For any queries please contact our support team at',
   messagesCountryAvailabilityLoading: 'Verifying country',
   messagesIsUnderMaintenanceTitle: 'App is Under Maintenance',
   messagesIsUnderMaintenanceDesc:

@@ -10,8 +10,8 @@ import { ToastCloseButton } from './ToastCloseButton';
 
 const brandIconSize = { width: theme.logoSize.width * 0.6, height: theme.logoSize.height * 0.6 };
 
-export function AppNotificationToast({ text1, text2, onPress, props }: AppToastProps) {
-  const { width } = useWindowDimensions();
+export function AppNotificationToast({ text1, text2, onPress, props, closeLabel }: AppToastProps) {
+  const { width, height } = useWindowDimensions();
   const { time, imageUrl, brandIcon, onClose } = props ?? {};
   return (
     <AppToastWrapper testID="notification-toast" onPress={onPress}>
@@ -24,7 +24,7 @@ export function AppNotificationToast({ text1, text2, onPress, props }: AppToastP
             {time}
           </AppText>
         </View>
-        <ToastCloseButton onPress={onClose ?? hideToast} />
+        <ToastCloseButton label={closeLabel} onPress={onClose ?? hideToast} />
       </View>
       <AppText fontSize={16} fontWeight="bold">
         {text1}
@@ -33,7 +33,13 @@ export function AppNotificationToast({ text1, text2, onPress, props }: AppToastP
         {text2}
       </AppText>
       {imageUrl ? (
-        <ResponsiveImage testID="notification-image" source={imageUrl} width={width - 40} />
+        // A tall picture would push the card off the screen: a third of it at most.
+        <ResponsiveImage
+          testID="notification-image"
+          source={imageUrl}
+          width={width - 40}
+          maxHeight={Math.round(height / 3)}
+        />
       ) : null}
     </AppToastWrapper>
   );

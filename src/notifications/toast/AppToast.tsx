@@ -34,7 +34,7 @@ export function AppToast(toast: AppToastProps) {
           </AppText>
         ) : null}
       </View>
-      <ToastCloseButton onPress={hideToast} />
+      <ToastCloseButton label={toast.closeLabel} onPress={hideToast} />
     </AppToastWrapper>
   );
 }

@@ -7,4 +7,6 @@ export type AppToastProps = {
   text2?: string;
   onPress?: () => void;
   props?: NotificationToastExtras;
+  /** What a screen reader says for the close button, in the member's language. */
+  closeLabel: string;
 };

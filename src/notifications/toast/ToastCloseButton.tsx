@@ -4,11 +4,12 @@ import { StyleSheet } from 'react-native';
 import { theme } from '../../ui/theme/theme';
 import { AppPressable } from '../../ui/controls/AppPressable';
 
-export function ToastCloseButton({ onPress }: { onPress: () => void }) {
+export function ToastCloseButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <AppPressable
       testID="toast-close"
       accessibilityRole="button"
+      accessibilityLabel={label}
       hitSlop={10}
       onPress={onPress}
       style={styles.button}

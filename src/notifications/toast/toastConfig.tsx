@@ -6,7 +6,7 @@ import type { NotificationToastExtras, ToastKind } from './toastRequests';
 type Params = ToastConfigParams<NotificationToastExtras | undefined>;
 
 // The library calls these as plain functions, so each returns an element rather than using hooks.
-function kind(type: ToastKind) {
+function kind(type: ToastKind, closeLabel: string) {
   return function ToastOfKind(params: Params) {
     return (
       <AppToast
@@ -15,14 +15,17 @@ function kind(type: ToastKind) {
         text2={params.text2}
         onPress={params.onPress}
         props={params.props}
+        closeLabel={closeLabel}
       />
     );
   };
 }
 
 /** The three toast kinds of the app, all drawn by `AppToast`. */
-export const toastConfig: ToastConfig = {
-  error: kind('error'),
-  success: kind('success'),
-  notification: kind('notification'),
-};
+export function toastConfig(closeLabel: string): ToastConfig {
+  return {
+    error: kind('error', closeLabel),
+    success: kind('success', closeLabel),
+    notification: kind('notification', closeLabel),
+  };
+}

@@ -296,6 +296,10 @@ export function createFakePlatform(options: Options = {}): FakePlatform {
         uncaughtHandler = handler;
       },
     },
+    previewRequests: {
+      onShowRatingPrompt: (listener) =>
+        controls.previewRequests.showRatingPrompt.subscribe(() => listener()),
+    },
   };
 
   return { services, log, controls, storage, secureStorage };

@@ -85,6 +85,7 @@ export function createFakeControls() {
     appState: { state: 'active' as AppStateName, changes: createEmitter<AppStateName>() },
     backButton: { presses: createEmitter<void>(), handlers: [] as (() => boolean)[] },
     keyboard: { changes: createEmitter<boolean>() },
+    previewRequests: { showRatingPrompt: createEmitter<void>() },
     alerts: {
       last: undefined as
         | { title: string; message: string; buttons: { text: string; onPress?: () => void }[] }

@@ -1,12 +1,9 @@
 import { Image } from 'react-native';
 
-import { toFramePath } from '../preview/webview/frameAddress';
+import { remoteImageUri } from './remoteImageUri';
 import type { CachedImageProps } from './types';
 
-/**
- * In the browser preview the site's hosts exist only behind the preview server's proxy: the
- * image loads from there, as the page does; the browser's own cache does the rest.
- */
+/** The browser's own cache keeps the picture; the address goes through the preview's proxy. */
 export function CachedImage({
   uri,
   style,
@@ -17,7 +14,7 @@ export function CachedImage({
   return (
     <Image
       testID={testID}
-      source={{ uri: toFramePath(uri) ?? uri }}
+      source={{ uri: remoteImageUri(uri) }}
       style={style}
       resizeMode={contentFit}
       onError={(event) => onError?.(String(event.nativeEvent.error))}

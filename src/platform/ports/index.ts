@@ -23,6 +23,7 @@ import type {
   BackButtonPort,
   IntentLauncherPort,
   KeyboardPort,
+  PreviewRequestsPort,
   UncaughtErrorsPort,
   UrlOpenerPort,
 } from './system';
@@ -64,6 +65,7 @@ export type Platform = {
   backButton: BackButtonPort;
   keyboard: KeyboardPort;
   uncaughtErrors: UncaughtErrorsPort;
+  previewRequests: PreviewRequestsPort;
 };
 
 export type PlatformServiceName = Exclude<keyof Platform, 'buildSettings'>;

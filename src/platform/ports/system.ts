@@ -47,3 +47,9 @@ export type UncaughtErrorsPort = {
   getHandler(): UncaughtErrorHandler;
   setHandler(handler: UncaughtErrorHandler): void;
 };
+
+/** Requests that only the browser preview's control panel makes; on a phone nothing asks. */
+export type PreviewRequestsPort = {
+  /** The panel asks for the rating prompt now rather than after its wait. */
+  onShowRatingPrompt(listener: () => void): Unsubscribe;
+};

@@ -87,6 +87,10 @@ export function createPreviewApi(preview: PreviewPlatform) {
       services.buildSettings.appVersion = version;
     },
     setAppState: (state: AppStateName) => preview.setAppState(state),
+    /** The rating prompt opens now if it is waiting for its minute (the flag on, a member there). */
+    showRatingPrompt() {
+      controls.previewRequests.showRatingPrompt.emit();
+    },
     /** The hardware back button; unhandled, it ends the app as Android does (logged only here). */
     pressBack() {
       const isHandled = pressBackOn(preview);

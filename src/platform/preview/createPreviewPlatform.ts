@@ -2,6 +2,7 @@ import { createCallLog, createFakePlatform, recorded, type FakePlatform } from '
 import type { AppStateName, BuildSettings, ConversionData } from '../ports';
 import { showAlertDialog } from './alertDialog';
 import { createLocalStorageStore } from './createLocalStorageStore';
+import { remoteImageUri } from '../image/remoteImageUri.web';
 import { isOpenableUrl } from './openableUrl';
 import { openLinkFailure } from '../openLinkFailure';
 
@@ -92,6 +93,25 @@ export function createPreviewPlatform(buildSettings: BuildSettings): PreviewPlat
     }
     return unsubscribe;
   };
+
+  // A picture on one of the site's hosts is reachable only through the proxy; a size set in the
+  // controls still wins, for tests that want a given shape.
+  services.imageSize = recorded(
+    'imageSize',
+    {
+      getSize: (uri: string) => {
+        const set = controls.imageSize.sizes[uri];
+        if (set) return Promise.resolve(set);
+        return new Promise<{ width: number; height: number }>((resolve, reject) => {
+          const image = new window.Image();
+          image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
+          image.onerror = () => reject(new Error(`Failed to get size for image: ${uri}`));
+          image.src = remoteImageUri(uri);
+        });
+      },
+    },
+    log,
+  );
 
   controls.device.windowWidth = window.innerWidth;
   window.addEventListener('resize', () => {

@@ -120,6 +120,30 @@ describe('when the popup opens', () => {
   });
 });
 
+describe("the preview panel's request to show it now", () => {
+  const askNow = () => act(() => fakePlatform().controls.previewRequests.showRatingPrompt.emit());
+
+  it('brings a waiting prompt forward, and reads the stars out in words', async () => {
+    renderPopup();
+    await wait(1000);
+    askNow();
+    await settle();
+    expect(isShown('rating-stars-form')).toBe(true);
+    expect(screen.getByTestId('rating-star-3').props.accessibilityLabel).toBe('3 of 5 stars');
+  });
+
+  it.each([
+    ['nobody is logged in', { member: null }],
+    ['the flag is off', { config: { RATING_MODAL_ENABLED: false } }],
+  ])('does nothing while %s', async (_name, options) => {
+    renderPopup(options);
+    await wait(1000);
+    askNow();
+    await wait(120000);
+    expect(isShown('rating-stars-form')).toBe(false);
+  });
+});
+
 describe('the star form', () => {
   it('stores five stars at once, thanks for 3 s and never asks again', async () => {
     const view = renderPopup();

@@ -19,7 +19,7 @@ export function FormButtons({ onSubmit, onNoThanks, isBusy = false }: FormButton
         testID="rating-submit"
         text={t('buttonsSubmit').toUpperCase()}
         onPress={onSubmit}
-        disabled={isBusy}
+        isBusy={isBusy}
         containerStyle={styles.submit}
       />
       <AppButton

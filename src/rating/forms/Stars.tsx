@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useAccessibilityText } from '../../i18n/useAccessibilityText';
 import { FontAwesome } from '../../ui/controls/AppIcons';
 import { AppPressable } from '../../ui/controls/AppPressable';
 import { theme } from '../../ui/theme/theme';
@@ -12,6 +13,7 @@ type StarsProps = {
 };
 
 export function Stars({ ratingNumber, onStarsChangeHandler }: StarsProps) {
+  const a11y = useAccessibilityText();
   return (
     <View style={styles.row}>
       {STAR_NUMBERS.map((star) => {
@@ -21,7 +23,7 @@ export function Stars({ ratingNumber, onStarsChangeHandler }: StarsProps) {
             key={star}
             testID={`rating-star-${star}`}
             accessibilityRole="button"
-            accessibilityLabel={`${star}`}
+            accessibilityLabel={a11y('accessibilityRatingStars', { stars: star })}
             accessibilityState={{ selected: isLit }}
             onPress={() => onStarsChangeHandler(star)}
             style={styles.star}

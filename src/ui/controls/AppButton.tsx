@@ -1,6 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { theme } from '../theme/theme';
 import { AppPressable, type AppPressableProps } from './AppPressable';
@@ -16,6 +23,8 @@ export type AppButtonProps = Omit<AppPressableProps, 'style' | 'children' | 'act
   type?: AppButtonType;
   backgroundColor?: string;
   disabled?: boolean;
+  /** The press's work is running: a spinner stands in for the label and presses are ignored. */
+  isBusy?: boolean;
   icon?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
@@ -28,13 +37,15 @@ export function AppButton({
   type,
   backgroundColor,
   disabled = false,
+  isBusy = false,
   icon,
   containerStyle,
   buttonStyle,
   textStyle,
+  accessibilityState,
   ...rest
 }: AppButtonProps) {
-  const label = (
+  const labelText = (
     <AppText
       fontSize={16}
       fontWeight="700"
@@ -46,8 +57,28 @@ export function AppButton({
       {text}
     </AppText>
   );
+  const spinnerColor =
+    StyleSheet.flatten([{ color: theme.buttonTextColor }, textStyle]).color ??
+    theme.buttonTextColor;
+  // Label and icon keep their room while hidden, so the button does not change size when busy.
+  const label = isBusy ? <View style={styles.hidden}>{labelText}</View> : labelText;
+  const spinner = isBusy ? (
+    <ActivityIndicator
+      testID={rest.testID ? `${rest.testID}-busy` : undefined}
+      size="small"
+      color={spinnerColor}
+      style={styles.spinner}
+    />
+  ) : null;
 
-  let content: ReactNode = label;
+  let content: ReactNode = isBusy ? (
+    <View>
+      {label}
+      {spinner}
+    </View>
+  ) : (
+    label
+  );
   if (type !== 'text') {
     const fill = buttonFill(backgroundColor, theme);
     const borderColor = type === 'outline' ? fill.colors[0] : 'transparent';
@@ -58,21 +89,26 @@ export function AppButton({
         end={fill.end}
         style={[styles.box, { borderColor }, buttonStyle]}
       >
-        {icon}
+        {icon ? <View style={isBusy && styles.hidden}>{icon}</View> : null}
         {label}
+        {spinner}
       </LinearGradient>
     );
   }
 
+  const isInert = disabled || isBusy;
   return (
-    // Disabled only blocks presses: callers disable while they work and keep the look steady.
     <AppPressable
       accessibilityRole="button"
       {...rest}
+      accessibilityState={{ ...accessibilityState, disabled: isInert, busy: isBusy }}
+      // The browser build reads only the aria form of the busy state.
+      aria-busy={isBusy}
       activeOpacity={0.8}
       onPress={onPress}
-      disabled={disabled}
-      style={containerStyle}
+      disabled={isInert}
+      // Dimmed only when it cannot be used; a busy button is working, not unavailable.
+      style={[containerStyle, disabled && !isBusy && styles.dimmed]}
     >
       {content}
     </AppPressable>
@@ -89,4 +125,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   label: { marginHorizontal: 7 },
+  hidden: { opacity: 0 },
+  spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  dimmed: { opacity: 0.5 },
 });

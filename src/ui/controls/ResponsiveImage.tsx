@@ -9,11 +9,13 @@ import {
 export type ResponsiveImageProps = {
   source: ResponsiveImageSource;
   width: number;
+  /** A taller image is drawn this high, narrower and centred. */
+  maxHeight?: number;
   testID?: string;
 };
 
-export function ResponsiveImage({ source, width, testID }: ResponsiveImageProps) {
-  const { imageSize, imageSource } = useResponsiveImage(source, width);
+export function ResponsiveImage({ source, width, maxHeight, testID }: ResponsiveImageProps) {
+  const { imageSize, imageSource } = useResponsiveImage(source, width, maxHeight);
   // Until the size is known (or when it cannot be), there is nothing sensible to draw.
   if (imageSize.loading) return null;
   return (
@@ -27,4 +29,4 @@ export function ResponsiveImage({ source, width, testID }: ResponsiveImageProps)
   );
 }
 
-const styles = StyleSheet.create({ image: { marginTop: 10 } });
+const styles = StyleSheet.create({ image: { marginTop: 10, alignSelf: 'center' } });

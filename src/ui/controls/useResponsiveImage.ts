@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType } from 'react-native';
 
 import { logError, recordError } from '../../foundation/diagnostics';
 import { platform } from '../../platform';
+import { remoteImageUri } from '../../platform/image/remoteImageUri';
 import { scaledImageSize, type ImageSize } from './scaledImageSize';
 
 /** A remote address, or a packaged image (`require(...)`). */
@@ -29,12 +30,13 @@ function packagedImageSize(source: number): ImageSize | null {
 const hasArea = (size: ImageSize) => size.width > 0 && size.height > 0;
 
 /**
- * Scales `source` to `width`, keeping its aspect ratio. The natural size of a remote image is
- * asked for once per address; a new `width` only rescales what is known.
+ * Scales `source` to `width`, keeping its aspect ratio, and no higher than `maxHeight`. The natural
+ * size of a remote image is asked for once per address; a new `width` only rescales what is known.
  */
 export function useResponsiveImage(
   source: ResponsiveImageSource,
   width: number,
+  maxHeight?: number,
 ): { imageSize: ResponsiveImageState; imageSource: ImageSourcePropType } {
   const [remote, setRemote] = useState<{ uri: string; natural: ImageSize } | null>(null);
 
@@ -69,11 +71,11 @@ export function useResponsiveImage(
     if (isPackagedMissing) reportImageFailure(new Error(`Packaged image has no size: ${source}`));
   }, [isPackagedMissing, source]);
 
-  const scaled = natural ? scaledImageSize(natural, width) : null;
+  const scaled = natural ? scaledImageSize(natural, width, maxHeight) : null;
   const imageSize = scaled ? { loading: false, ...scaled } : initialImageState;
   const imageSource: ImageSourcePropType =
     typeof source === 'string'
-      ? { uri: source, width: imageSize.width, height: imageSize.height }
+      ? { uri: remoteImageUri(source), width: imageSize.width, height: imageSize.height }
       : source;
   return { imageSize, imageSource };
 }

@@ -6,6 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { AuthContext, authContextDefaults, type AuthContextValue } from '../../../auth/AuthContext';
+import { changeLanguage } from '../../../i18n/i18n';
 import { renderPageHost } from '../../../webview/testing/renderPageHost';
 import { BottomTabBarContextProvider } from '../../tabBar/BottomTabBarContextProvider';
 import { TabBar } from '../../tabBar/TabBar';
@@ -120,4 +121,43 @@ it('redraws the caption for a balance and the badge for a bet count, each withou
   host.post({ type: 'SET_BET_SLIP_COUNT', payload: 2 });
   expect(screen.getByTestId('bet-count-badge')).toHaveTextContent('2');
   expect(commits).toEqual({ header: before.header + 1, tabBar: before.tabBar + 1 });
+});
+
+describe('what a screen reader reads', () => {
+  const labels = () =>
+    ['header-menu', 'header-logo', 'header-login'].map(
+      (id) => screen.getByTestId(id).props.accessibilityLabel,
+    );
+  afterEach(() => act(() => void changeLanguage('en')));
+
+  it.each([
+    [
+      'en',
+      ['Menu', 'Home', 'Login'],
+      ['Menu', 'Home', 'My account'],
+      'My account, balance 42.50 €',
+    ],
+    [
+      'de',
+      ['Menü', 'Startseite', 'Anmelden'],
+      ['Menü', 'Startseite', 'Mein Konto'],
+      'Mein Konto, Guthaben 42.50 €',
+    ],
+  ])(
+    'in %s: the controls, and the account with its balance for a member',
+    async (code, guest, memberLabels, withBalance) => {
+      await act(() => changeLanguage(code));
+      const view = renderHeader();
+      expect(labels()).toEqual(guest);
+      view.unmount();
+
+      const host = renderHeader({ auth: member, config: { HEADER_DEPOSIT_BUTTON_ENABLED: true } });
+      expect(labels()).toEqual(memberLabels);
+      host.post({ type: 'SET_USER_BALANCE', payload: '\u200F42.50 €' });
+      expect(labels()[2]).toBe(withBalance);
+      expect(screen.getByTestId('header-deposit').props.accessibilityLabel).toBe(
+        code === 'de' ? 'Einzahlen' : 'Deposit',
+      );
+    },
+  );
 });

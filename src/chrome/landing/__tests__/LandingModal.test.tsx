@@ -3,7 +3,8 @@ import '../../../i18n/i18n';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { USER_LOGGED_IN_ONCE_AS } from '../../../foundation/constants';
@@ -48,13 +49,19 @@ const promotions = [
   [variant('en_EN', 'casino', 'Spins')],
 ];
 
-async function renderLanding({ payload = promotions as unknown, attach = true } = {}) {
+async function renderLanding({
+  payload = promotions as unknown,
+  attach = true,
+  insets = { top: 0, bottom: 0, left: 0, right: 0 },
+} = {}) {
   mockFetch(reply(200, { _status: 'success', payload }));
   const host = renderPageHost({
     children: (
-      <Query>
-        <LandingModal />
-      </Query>
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <Query>
+          <LandingModal />
+        </Query>
+      </SafeAreaInsetsContext.Provider>
     ),
   });
   if (attach) host.attachWebView();
@@ -166,16 +173,17 @@ test('a failed request shows the back-end toast and no landing', async () => {
   show.mockRestore();
 });
 
-test('in landscape the column scrolls; back in portrait it does not', async () => {
-  await renderLanding();
-  const column = () => screen.UNSAFE_getByType(ScrollView).props;
-  expect(column().scrollEnabled).toBe(false);
+test('the column keeps inside the safe area and scrolls; in landscape the buttons move 100 down', async () => {
+  await renderLanding({ insets: { top: 47, bottom: 34, left: 0, right: 0 } });
+  const column = () =>
+    StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
+  const buttonsTop = () =>
+    StyleSheet.flatten(screen.getByTestId('landing-buttons').props.style).marginTop;
+  expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).not.toBe(false);
+  expect(column()).toMatchObject({ paddingTop: 47, paddingBottom: 34 + 24, flexGrow: 1 });
+  expect(buttonsTop()).toBe(30);
   fireEvent(screen.getByTestId('landing-modal'), 'orientationChange', {
     nativeEvent: { orientation: 'landscape' },
   });
-  expect(column().scrollEnabled).toBe(true);
-  fireEvent(screen.getByTestId('landing-modal'), 'orientationChange', {
-    nativeEvent: { orientation: 'portrait' },
-  });
-  expect(column().scrollEnabled).toBe(false);
+  expect(buttonsTop()).toBe(100);
 });

@@ -1,5 +1,6 @@
-import { AntDesign, MaterialIcons } from '../../../ui/controls/AppIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { AntDesign, MaterialIcons } from '../../../ui/controls/AppIcons';
 import Toast from 'react-native-toast-message';
 
 import { fakePlatform } from '../../../testing/fakePlatform';
@@ -18,7 +19,7 @@ beforeAll(() => Promise.all([AntDesign.loadFont(), MaterialIcons.loadFont()]));
 
 beforeEach(async () => {
   hide = jest.spyOn(Toast, 'hide');
-  render(<AppToastHost />);
+  render(<AppToastHost closeLabel="Close" />);
   // The area draws a hidden toast of the default kind at once; let its icon font settle.
   await act(async () => undefined);
 });
@@ -83,6 +84,15 @@ describe('notification toast', () => {
     await act(async () => showNotificationToast({ ...message, imageUrl }));
     const picture = await screen.findByTestId('notification-image');
     expect(picture.props.source).toMatchObject({ uri: imageUrl, width: 750 - 40 });
+  });
+
+  test('a tall picture is capped at a third of the window height, its aspect ratio kept', async () => {
+    const imageUrl = 'https://cdn.example/tall.png';
+    fakePlatform().controls.imageSize.sizes[imageUrl] = { width: 400, height: 1600 };
+    await act(async () => showNotificationToast({ ...message, imageUrl }));
+    const picture = await screen.findByTestId('notification-image');
+    // 1334 high: 445 at most, and a quarter of that wide.
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ height: 445, width: 111.25 });
   });
 
   test('a tap on the card runs onPress; the close button runs only onClose', async () => {

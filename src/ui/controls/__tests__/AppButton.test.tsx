@@ -52,21 +52,53 @@ describe('AppButton', () => {
     expect(button.props.hitSlop).toBe(6);
   });
 
-  test('disabled: a press does nothing and the look stays the same', () => {
+  test('disabled: a press does nothing, the button is dimmed and says so', () => {
     const onPress = jest.fn();
-    const enabled = render(<AppButton text="Log in" testID="button" onPress={onPress} />);
-    const enabledTree = JSON.stringify(enabled.toJSON());
-    fireEvent.press(screen.getByTestId('button'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    enabled.unmount();
-
     render(<AppButton text="Log in" testID="button" onPress={onPress} disabled />);
-    fireEvent.press(screen.getByTestId('button'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    // Only the accessibility state may differ.
-    const strip = (tree: string) => tree.replace(/"accessibilityState":\{[^}]*\},?/g, '');
-    expect(strip(JSON.stringify(screen.toJSON()))).toBe(strip(enabledTree));
+    const button = screen.getByTestId('button');
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(button.props.style).opacity).toBe(0.5);
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: false });
+    expect(screen.queryByTestId('button-busy')).toBeNull();
   });
+
+  test.each([undefined, 'text' as const])(
+    'busy (type %s): a spinner in place of the label and icon, presses ignored, state busy',
+    (type) => {
+      const onPress = jest.fn();
+      const idle = render(
+        <AppButton text="Log in" testID="button" type={type} icon={<Text>icon</Text>} />,
+      );
+      const idleStyle = StyleSheet.flatten(screen.getByTestId('button').props.style);
+      idle.unmount();
+
+      render(
+        <AppButton
+          text="Log in"
+          testID="button"
+          type={type}
+          icon={<Text>icon</Text>}
+          onPress={onPress}
+          isBusy
+        />,
+      );
+      const button = screen.getByTestId('button');
+      fireEvent.press(button);
+      expect(onPress).not.toHaveBeenCalled();
+      expect(screen.getByTestId('button-busy')).toBeTruthy();
+      expect(button.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+      // Hidden, not removed: the button keeps its size; and not dimmed, as it is working.
+      const hiddenOpacity = (text: string) => {
+        let node = screen.getByText(text).parent;
+        while (node && node.type !== 'View') node = node.parent;
+        return StyleSheet.flatten(node?.props.style)?.opacity;
+      };
+      expect(hiddenOpacity('Log in')).toBe(0);
+      if (type !== 'text') expect(hiddenOpacity('icon')).toBe(0);
+      expect(StyleSheet.flatten(button.props.style)).toEqual(idleStyle);
+    },
+  );
 });
 
 describe('buttonFill', () => {

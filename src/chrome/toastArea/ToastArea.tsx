@@ -1,0 +1,8 @@
+import { AppToastHost } from '../../notifications/toast/AppToastHost';
+import { useAccessibilityText } from '../../i18n/useAccessibilityText';
+
+/** The toast area, its close buttons read out in the member's language. */
+export function ToastArea() {
+  const t = useAccessibilityText();
+  return <AppToastHost closeLabel={t('accessibilityClose')} />;
+}
