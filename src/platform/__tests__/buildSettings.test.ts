@@ -4,6 +4,7 @@ import type { BuildSettings } from '../ports';
 const empty: BuildSettings = {
   appVersion: '',
   buildType: 'production',
+  isAppleSignInEnabled: false,
   apiUrl: '',
   apiKey: '',
   apiAccess: '',
@@ -71,6 +72,13 @@ describe('readBuildSettings', () => {
     ['unknown keys are ignored', { somethingElse: 'x' }, undefined, {}],
     ['a development build', { buildType: 'development' }, undefined, { buildType: 'development' }],
     ['an unknown build type reads as production', { buildType: 'Development' }, undefined, {}],
+    [
+      'a build with Sign in with Apple',
+      { appleSignIn: true },
+      undefined,
+      { isAppleSignInEnabled: true },
+    ],
+    ['Apple sign-in only for a true value', { appleSignIn: 'true' }, undefined, {}],
   ])('%s', (_name, extra, version, expected) => {
     expect(readBuildSettings(extra, version)).toEqual({ ...empty, ...expected });
   });

@@ -6,6 +6,8 @@ export type BuildSettings = {
   appVersion: string;
   /** "production" unless the build says "development". */
   buildType: BuildType;
+  /** The build carries Sign in with Apple; remote configuration decides whether it is offered. */
+  isAppleSignInEnabled: boolean;
   apiUrl: string;
   apiKey: string;
   apiAccess: string;
