@@ -183,6 +183,15 @@ function appleTeamId(): { appleTeamId?: string } {
   return { appleTeamId: value };
 }
 
+/** The numeric App Store ID, without the "id" of the store's address. */
+function appsFlyerIosAppId(): string {
+  const value = env('APPSFLYER_IOS_APP_ID');
+  if (value && !/^\d+$/.test(value)) {
+    throw new Error(`APPSFLYER_IOS_APP_ID must be the numeric App Store ID, not "${value}"`);
+  }
+  return value;
+}
+
 type PluginEntry = string | [string, Record<string, unknown>];
 
 type BuildType = 'development' | 'production';
@@ -299,6 +308,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
     googleIosClientId: env('GOOGLE_IOS_CLIENT_ID'),
     appsFlyerDevKey: env('APPSFLYER_DEV_KEY'),
     appsFlyerOneLinkId: env('APPSFLYER_ONELINK_ID'),
+    appsFlyerIosAppId: appsFlyerIosAppId(),
     supportEmail: env('SUPPORT_EMAIL'),
     paymentHostFragments: env('PAYMENT_HOST_FRAGMENTS'),
   },

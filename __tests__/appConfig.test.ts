@@ -21,6 +21,7 @@ const SETTINGS = [
   'IOS_QUERIED_URL_SCHEMES',
   'IOS_CAMERA_PERMISSION_TEXT',
   'IOS_PERMISSION_LOCALES',
+  'APPSFLYER_IOS_APP_ID',
 ] as const;
 type Setting = (typeof SETTINGS)[number];
 const ROOT = path.resolve(__dirname, '..');
@@ -288,6 +289,15 @@ android {
   test('a build.gradle of another shape stops the build', () => {
     expect(() => signWithUploadKey('android {\n}\n')).toThrow('no debug signing config');
   });
+});
+
+test('the App Store ID for attribution is numeric', () => {
+  expect(readBuildSettings(configWith({ APPSFLYER_IOS_APP_ID: '123456789' }).extra)).toMatchObject({
+    appsFlyerIosAppId: '123456789',
+  });
+  expect(() => configWith({ APPSFLYER_IOS_APP_ID: 'id123456789' })).toThrow(
+    'APPSFLYER_IOS_APP_ID must be the numeric App Store ID, not "id123456789"',
+  );
 });
 
 describe('build profiles', () => {

@@ -18,6 +18,7 @@ const textSettings: readonly TextSetting[] = [
   'googleIosClientId',
   'appsFlyerDevKey',
   'appsFlyerOneLinkId',
+  'appsFlyerIosAppId',
   'supportEmail',
 ];
 

@@ -16,6 +16,7 @@ const empty: BuildSettings = {
   googleIosClientId: '',
   appsFlyerDevKey: '',
   appsFlyerOneLinkId: '',
+  appsFlyerIosAppId: '',
   supportEmail: '',
   paymentHostFragments: [],
 };
@@ -33,6 +34,7 @@ const full = {
   googleIosClientId: 'gi',
   appsFlyerDevKey: 'af',
   appsFlyerOneLinkId: 'ol',
+  appsFlyerIosAppId: '123456789',
   supportEmail: 'help@example.test',
   paymentHostFragments: 'pay.example, wallet',
 };

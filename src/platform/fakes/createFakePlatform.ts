@@ -19,6 +19,7 @@ export const fakeBuildSettings: BuildSettings = {
   googleIosClientId: '',
   appsFlyerDevKey: '',
   appsFlyerOneLinkId: '',
+  appsFlyerIosAppId: '',
   supportEmail: 'support@example.test',
   paymentHostFragments: [],
 };

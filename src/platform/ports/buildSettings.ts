@@ -21,6 +21,8 @@ export type BuildSettings = {
   googleIosClientId: string;
   appsFlyerDevKey: string;
   appsFlyerOneLinkId: string;
+  /** The app's numeric App Store ID, without which the attribution SDK does not start on iOS. */
+  appsFlyerIosAppId: string;
   supportEmail: string;
   /** Host fragments of outside services that may load in the page while the deposit dialog is open. */
   paymentHostFragments: string[];
