@@ -9,6 +9,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  */
 const env = (name: string, fallback = ''): string => process.env[name]?.trim() || fallback;
 
+// The theme's darkest shade (src/ui/theme/theme.ts), for what the phone draws before the app does;
+// a test keeps the two the same.
 const dark = '#0e1117';
 
 /** Each text the phone shows when the app asks for a permission, and the Info.plist keys it fills. */

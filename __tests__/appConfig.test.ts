@@ -7,6 +7,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import appConfig from '../app.config';
 import { signWithUploadKey } from '../plugins/withAndroidReleaseSigning';
 import { readBuildSettings } from '../src/platform/buildSettings';
+import { theme } from '../src/ui/theme/theme';
 
 const SETTINGS = [
   'BUILD_TYPE',
@@ -289,6 +290,15 @@ android {
   test('a build.gradle of another shape stops the build', () => {
     expect(() => signWithUploadKey('android {\n}\n')).toThrow('no debug signing config');
   });
+});
+
+test("the native projects' colours are the theme's", () => {
+  const config = configWith({});
+  expect(pluginOptions(config, 'expo-splash-screen')?.backgroundColor).toBe(
+    theme.splash.backgroundColor,
+  );
+  expect(config.androidStatusBar?.backgroundColor).toBe(theme.statusBar.backgroundColor);
+  expect(config.android?.adaptiveIcon?.backgroundColor).toBe(theme.splash.backgroundColor);
 });
 
 test('the App Store ID for attribution is numeric', () => {
