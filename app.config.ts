@@ -194,6 +194,16 @@ function appsFlyerIosAppId(): string {
   return value;
 }
 
+/** The EAS project this app builds in, when it builds there. */
+function easProject(): { eas?: { projectId: string } } {
+  const projectId = env('EAS_PROJECT_ID');
+  if (!projectId) return {};
+  if (!/^[0-9a-f]{8}(-[0-9a-f]{4}){3}-[0-9a-f]{12}$/.test(projectId)) {
+    throw new Error(`EAS_PROJECT_ID must be the project's ID as EAS shows it, not "${projectId}"`);
+  }
+  return { eas: { projectId } };
+}
+
 type PluginEntry = string | [string, Record<string, unknown>];
 
 type BuildType = 'development' | 'production';
@@ -313,5 +323,6 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
     appsFlyerIosAppId: appsFlyerIosAppId(),
     supportEmail: env('SUPPORT_EMAIL'),
     paymentHostFragments: env('PAYMENT_HOST_FRAGMENTS'),
+    ...easProject(),
   },
 });

@@ -23,6 +23,7 @@ const SETTINGS = [
   'IOS_CAMERA_PERMISSION_TEXT',
   'IOS_PERMISSION_LOCALES',
   'APPSFLYER_IOS_APP_ID',
+  'EAS_PROJECT_ID',
 ] as const;
 type Setting = (typeof SETTINGS)[number];
 const ROOT = path.resolve(__dirname, '..');
@@ -312,6 +313,13 @@ test('the App Store ID for attribution is numeric', () => {
 
 describe('build profiles', () => {
   const profiles = JSON.parse(readFileSync(path.join(ROOT, 'eas.json'), 'utf8')).build;
+
+  test('the EAS project comes from its setting', () => {
+    const projectId = '0f8b2c1e-5a4d-4e3b-9c2a-7d6e5f4a3b2c';
+    expect(configWith({ EAS_PROJECT_ID: projectId }).extra?.eas).toEqual({ projectId });
+    expect(configWith({}).extra?.eas).toBeUndefined();
+    expect(() => configWith({ EAS_PROJECT_ID: 'my-project' })).toThrow('EAS_PROJECT_ID must be');
+  });
 
   test('each sets a build type the app config takes; production makes store bundles', () => {
     expect(Object.keys(profiles)).toEqual(['development', 'preview', 'production']);
