@@ -19,11 +19,18 @@ settings=(FACEBOOK_APP_ID FACEBOOK_CLIENT_TOKEN BUILD_TYPE APP_VERSION ANDROID_V
 unset_settings=()
 for name in "${settings[@]}"; do unset_settings+=(-u "$name"); done
 
-# A throwaway upload key, made here: a store build's release must be signed with it.
+# A throwaway upload key, made here: a store build's release must be signed with it. Prebuild only
+# needs the file to exist, so without a JDK a stand-in file does.
 upload_password=prebuild-check-store-password
-keytool -genkeypair -keystore "$scratch/upload.jks" -storetype PKCS12 -alias upload \
-  -storepass "$upload_password" -keypass "$upload_password" -keyalg RSA -keysize 2048 \
-  -validity 1 -dname 'CN=Prebuild check' -noprompt >/dev/null 2>&1
+has_keytool=$(command -v keytool >/dev/null && echo yes || echo no)
+if [ "$has_keytool" = yes ]; then
+  keytool -genkeypair -keystore "$scratch/upload.jks" -storetype PKCS12 -alias upload \
+    -storepass "$upload_password" -keypass "$upload_password" -keyalg RSA -keysize 2048 \
+    -validity 1 -dname 'CN=Prebuild check' -noprompt >/dev/null 2>&1
+else
+  echo "prebuild check: no keytool (JDK) here, the upload key is a stand-in file"
+  echo 'stand-in keystore' >"$scratch/upload.jks"
+fi
 
 # run_prebuild NAME [VAR=value ...]: generates the native projects of one build in $scratch/NAME.
 run_prebuild() {
@@ -177,10 +184,11 @@ refuse "store/$gradle" "$scratch/upload.jks"
 expect_block "development/$gradle" "android buildTypes release" 'signingConfig signingConfigs.debug'
 refuse "development/$gradle" 'ANDROID_UPLOAD_KEYSTORE'
 # The key the settings name is the one made above: its alias opens with its password.
-keytool -list -keystore "$scratch/upload.jks" -storepass "$upload_password" -alias upload >/dev/null 2>&1 || {
+if [ "$has_keytool" = yes ] &&
+  ! keytool -list -keystore "$scratch/upload.jks" -storepass "$upload_password" -alias upload >/dev/null 2>&1; then
   echo "prebuild check: the upload key does not open with its settings"
   fail=1
-}
+fi
 
 # Sign in with Apple: the entitlement only where the build turns it on.
 refuse "store/$entitlements" 'com.apple.developer.applesignin'
