@@ -1,3 +1,6 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /**
@@ -6,23 +9,119 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  */
 const env = (name: string, fallback = ''): string => process.env[name]?.trim() || fallback;
 
+// The theme's darkest shade (src/ui/theme/theme.ts), for what the phone draws before the app does;
+// a test keeps the two the same.
 const dark = '#0e1117';
 
-const iosPermissionTexts = {
-  NSLocationWhenInUseUsageDescription:
-    'App requires geolocation to improve the quality of the service',
-  NSLocationAlwaysUsageDescription:
-    'App requires geolocation to improve the quality of the service',
-  NSLocationAlwaysAndWhenInUseUsageDescription:
-    'App requires geolocation to improve the quality of the service',
-  NSFaceIDUsageDescription: 'Face ID is used to login to the app',
-  NSMicrophoneUsageDescription:
-    'Microphone is used with camera while taking pictures of identity verification documents',
-  NSCameraUsageDescription:
-    'Camera is used for uploading images of identity verification documents',
-};
+/** Each text the phone shows when the app asks for a permission, and the Info.plist keys it fills. */
+const permissionTexts = [
+  {
+    setting: 'IOS_LOCATION_PERMISSION_TEXT',
+    keys: [
+      'NSLocationWhenInUseUsageDescription',
+      'NSLocationAlwaysUsageDescription',
+      'NSLocationAlwaysAndWhenInUseUsageDescription',
+    ],
+    english: 'App requires geolocation to improve the quality of the service',
+  },
+  {
+    setting: 'IOS_FACE_ID_PERMISSION_TEXT',
+    keys: ['NSFaceIDUsageDescription'],
+    english: 'Face ID is used to login to the app',
+  },
+  {
+    setting: 'IOS_MICROPHONE_PERMISSION_TEXT',
+    keys: ['NSMicrophoneUsageDescription'],
+    english:
+      'Microphone is used with camera while taking pictures of identity verification documents',
+  },
+  {
+    setting: 'IOS_CAMERA_PERMISSION_TEXT',
+    keys: ['NSCameraUsageDescription'],
+    english: 'Camera is used for uploading images of identity verification documents',
+  },
+] as const;
 
-const queriedUrlSchemes = [
+const permissionKeys: readonly string[] = permissionTexts.flatMap((text) => text.keys);
+
+// The generated strings files quote each text as it is, so a quote or backslash would end it early.
+function checkedPermissionText(text: string, where: string): string {
+  if (/["\\]/.test(text)) {
+    throw new Error(`${where} may not hold " or \\ (typographic quotes “ ” are fine): ${text}`);
+  }
+  return text;
+}
+
+/** The English texts of Info.plist: the defaults, or the build's own. */
+function iosPermissionTexts(): Record<string, string> {
+  return Object.fromEntries(
+    permissionTexts.flatMap(({ setting, keys, english }) => {
+      const text = checkedPermissionText(env(setting, english), setting);
+      return keys.map((key) => [key, text]);
+    }),
+  );
+}
+
+type LocaleTexts = { ios: Record<string, string> };
+
+/** One locale file: `{"ios": {"<permission key>": "<text>"}}`, with only the permission keys. */
+function readLocaleFile(file: string): LocaleTexts {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(readFileSync(file, 'utf8'));
+  } catch (error) {
+    throw new Error(`${file} is not a JSON file: ${(error as Error).message}`);
+  }
+  const ios = (parsed as { ios?: unknown } | null)?.ios;
+  const isShaped =
+    typeof parsed === 'object' &&
+    parsed !== null &&
+    Object.keys(parsed).length === 1 &&
+    typeof ios === 'object' &&
+    ios !== null;
+  if (!isShaped) throw new Error(`${file} must hold {"ios": {...}} and nothing else`);
+  for (const [key, text] of Object.entries(ios)) {
+    if (!permissionKeys.includes(key)) {
+      throw new Error(`${file}: ${key} is not one of ${permissionKeys.join(', ')}`);
+    }
+    if (typeof text !== 'string' || !text.trim()) throw new Error(`${file}: ${key} is empty`);
+    checkedPermissionText(text, `${file}: ${key}`);
+  }
+  return { ios: ios as Record<string, string> };
+}
+
+/**
+ * The permission texts in other languages, one `<iOS language>.json` per language (see
+ * `locales/`). English stays in Info.plist. A text the build replaces in English drops the
+ * built-in translations of it, which translate the old wording; the build's own folder of
+ * locale files is taken as it is.
+ */
+function iosLocales(projectRoot: string): Record<string, string | LocaleTexts> {
+  const folder = path.resolve(projectRoot, env('IOS_PERMISSION_LOCALES', 'locales'));
+  if (!existsSync(folder)) throw new Error(`IOS_PERMISSION_LOCALES: no folder ${folder}`);
+  const isOwnFolder = Boolean(env('IOS_PERMISSION_LOCALES'));
+  const replaced = permissionTexts
+    .filter(({ setting }) => env(setting))
+    .flatMap(({ keys }) => keys as readonly string[]);
+  const files = readdirSync(folder).filter((name) => name.endsWith('.json'));
+  return Object.fromEntries(
+    files.map((name) => {
+      const language = name.slice(0, -'.json'.length);
+      if (!/^[a-z]{2,3}(-[A-Za-z0-9]{2,8})*$/.test(language)) {
+        throw new Error(`${path.join(folder, name)}: "${language}" is not an iOS language code`);
+      }
+      const file = path.join(folder, name);
+      const texts = readLocaleFile(file);
+      // A path keeps the texts out of the app's bundle, which carries the app config.
+      if (isOwnFolder || replaced.length === 0) return [language, path.relative(projectRoot, file)];
+      const kept = Object.entries(texts.ios).filter(([key]) => !replaced.includes(key));
+      return [language, { ios: Object.fromEntries(kept) }];
+    }),
+  );
+}
+
+// The payment and wallet apps the app may ask iOS about; iOS answers for at most 50.
+const defaultQueriedUrlSchemes = [
   'paypal',
   'freecharge',
   'gpay',
@@ -40,6 +139,70 @@ const queriedUrlSchemes = [
   'file',
   'in.org.npci.upiapp',
 ];
+
+function queriedUrlSchemes(): string[] {
+  const setting = env('IOS_QUERIED_URL_SCHEMES');
+  if (!setting) return defaultQueriedUrlSchemes;
+  const schemes = setting
+    .split(',')
+    .map((scheme) => scheme.trim())
+    .filter(Boolean);
+  const bad = schemes.find((scheme) => !/^[A-Za-z][A-Za-z0-9+.:-]*$/.test(scheme));
+  if (bad !== undefined) throw new Error(`IOS_QUERIED_URL_SCHEMES: "${bad}" is not a URL scheme`);
+  if (schemes.length > 50) throw new Error('IOS_QUERIED_URL_SCHEMES: iOS answers for 50 at most');
+  return schemes;
+}
+
+/** The version members and stores see: one to three whole numbers with dots, as iOS requires. */
+function appVersion(): string {
+  const value = env('APP_VERSION', '1.13.0');
+  if (/^(0|[1-9]\d*)(\.(0|[1-9]\d*)){0,2}$/.test(value)) return value;
+  throw new Error(
+    `APP_VERSION must be one to three whole numbers with dots between, such as "1.13.0", not "${value}"`,
+  );
+}
+
+/** A positive whole number, at most `max` where the store sets a limit. */
+function positiveWholeNumber(name: string, fallback: string, max?: number): string {
+  const value = env(name, fallback);
+  if (/^[1-9]\d*$/.test(value) && (max === undefined || Number(value) <= max)) return value;
+  const range = max === undefined ? 'a positive whole number' : `a whole number from 1 to ${max}`;
+  throw new Error(`${name} must be ${range}, not "${value}"`);
+}
+
+/** A build setting that is "true" or "false". */
+function isOn(name: string, fallback: boolean): boolean {
+  const value = env(name, String(fallback));
+  if (value === 'true' || value === 'false') return value === 'true';
+  throw new Error(`${name} must be "true" or "false", not "${value}"`);
+}
+
+function appleTeamId(): { appleTeamId?: string } {
+  const value = env('APPLE_TEAM_ID');
+  if (!value) return {};
+  if (!/^[A-Z0-9]{10}$/.test(value))
+    throw new Error(`APPLE_TEAM_ID must be the 10-character team ID, not "${value}"`);
+  return { appleTeamId: value };
+}
+
+/** The numeric App Store ID, without the "id" of the store's address. */
+function appsFlyerIosAppId(): string {
+  const value = env('APPSFLYER_IOS_APP_ID');
+  if (value && !/^\d+$/.test(value)) {
+    throw new Error(`APPSFLYER_IOS_APP_ID must be the numeric App Store ID, not "${value}"`);
+  }
+  return value;
+}
+
+/** The EAS project this app builds in, when it builds there. */
+function easProject(): { eas?: { projectId: string } } {
+  const projectId = env('EAS_PROJECT_ID');
+  if (!projectId) return {};
+  if (!/^[0-9a-f]{8}(-[0-9a-f]{4}){3}-[0-9a-f]{12}$/.test(projectId)) {
+    throw new Error(`EAS_PROJECT_ID must be the project's ID as EAS shows it, not "${projectId}"`);
+  }
+  return { eas: { projectId } };
+}
 
 type PluginEntry = string | [string, Record<string, unknown>];
 
@@ -71,6 +234,9 @@ function plugins(): PluginEntry[] {
   const iosServices = env('GOOGLE_SERVICE_INFO_PLIST');
   const iosClientId = env('GOOGLE_IOS_CLIENT_ID');
   const list: PluginEntry[] = [
+    // First in the list, so that it has the last word on the entitlement: the Apple sign-in
+    // package adds it by itself, even when left out of this list.
+    './plugins/withAppleSignInEntitlement',
     'expo-secure-store',
     'expo-local-authentication',
     'expo-location',
@@ -84,6 +250,8 @@ function plugins(): PluginEntry[] {
     ['onesignal-expo-plugin', { mode: buildType(), iPhoneDeploymentTarget: '15.1' }],
     ...facebookPlugin(),
   ];
+  // A store build signs its release with the upload key; a development build keeps the debug key.
+  if (buildType() === 'production') list.push('./plugins/withAndroidReleaseSigning');
   if (iosClientId) {
     // Without the Firebase service files the sign-in plug-in needs the reversed client ID as URL scheme.
     const reversed = iosClientId.split('.').reverse().join('.');
@@ -100,18 +268,19 @@ function plugins(): PluginEntry[] {
   return list;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appName(),
   slug: env('APP_SLUG', 'sportsbook-shell'),
-  version: '1.13.0',
+  version: appVersion(),
   icon: './assets/icon.png',
   userInterfaceStyle: 'dark',
   scheme: env('APP_URL_SCHEME', 'sportsbook'),
   androidStatusBar: { barStyle: 'light-content', backgroundColor: dark, translucent: false },
   android: {
     package: env('ANDROID_PACKAGE', 'app.sportsbook.shell'),
-    versionCode: 1,
+    // Google Play takes version codes up to 2100000000.
+    versionCode: Number(positiveWholeNumber('ANDROID_VERSION_CODE', '1', 2100000000)),
     permissions: ['USE_BIOMETRIC', 'USE_FINGERPRINT'],
     softwareKeyboardLayoutMode: 'pan',
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: dark },
@@ -119,24 +288,27 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   ios: {
     bundleIdentifier: env('IOS_BUNDLE_ID', 'app.sportsbook.shell'),
-    buildNumber: '1',
+    buildNumber: positiveWholeNumber('IOS_BUILD_NUMBER', '1'),
     supportsTablet: true,
     requireFullScreen: true,
-    usesAppleSignIn: true,
+    usesAppleSignIn: isOn('APPLE_SIGN_IN', false),
+    ...appleTeamId(),
     infoPlist: {
-      ...iosPermissionTexts,
+      ...iosPermissionTexts(),
       CFBundleAllowMixedLocalizations: true,
-      LSApplicationQueriesSchemes: queriedUrlSchemes,
+      LSApplicationQueriesSchemes: queriedUrlSchemes(),
     },
     ...(env('GOOGLE_SERVICE_INFO_PLIST')
       ? { googleServicesFile: env('GOOGLE_SERVICE_INFO_PLIST') }
       : {}),
   },
+  locales: iosLocales(projectRoot ?? process.cwd()),
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
   experiments: { baseUrl: env('WEB_BASE_URL', '/app') },
   plugins: plugins(),
   extra: {
     buildType: buildType(),
+    appleSignIn: isOn('APPLE_SIGN_IN', false),
     apiUrl: env('API_URL'),
     apiKey: env('API_KEY'),
     apiAccess: env('API_ACCESS'),
@@ -148,7 +320,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleIosClientId: env('GOOGLE_IOS_CLIENT_ID'),
     appsFlyerDevKey: env('APPSFLYER_DEV_KEY'),
     appsFlyerOneLinkId: env('APPSFLYER_ONELINK_ID'),
+    appsFlyerIosAppId: appsFlyerIosAppId(),
     supportEmail: env('SUPPORT_EMAIL'),
     paymentHostFragments: env('PAYMENT_HOST_FRAGMENTS'),
+    ...easProject(),
   },
 });

@@ -7,4 +7,6 @@ export const PREVIEW_BUILD_ENV = {
   SITE_SCHEME: 'http',
   SUPPORT_EMAIL: 'support@demo-site.test',
   PAYMENT_HOST_FRAGMENTS: 'pay.demo-psp.test',
+  // The demo shows every sign-in; remote configuration still decides whether Apple is offered.
+  APPLE_SIGN_IN: 'true',
 };

@@ -3,7 +3,7 @@ import type { BuildSettings } from './ports';
 
 type TextSetting = Exclude<
   keyof BuildSettings,
-  'appVersion' | 'buildType' | 'paymentHostFragments'
+  'appVersion' | 'buildType' | 'isAppleSignInEnabled' | 'paymentHostFragments'
 >;
 
 const textSettings: readonly TextSetting[] = [
@@ -18,6 +18,7 @@ const textSettings: readonly TextSetting[] = [
   'googleIosClientId',
   'appsFlyerDevKey',
   'appsFlyerOneLinkId',
+  'appsFlyerIosAppId',
   'supportEmail',
 ];
 
@@ -33,6 +34,7 @@ export function readBuildSettings(extra: unknown, version?: string): BuildSettin
     appVersion: textOf(version),
     // Anything but an explicit development build is treated as a store build.
     buildType: source.buildType === 'development' ? 'development' : 'production',
+    isAppleSignInEnabled: source.appleSignIn === true,
     paymentHostFragments: textOf(source.paymentHostFragments)
       .split(',')
       .map((fragment) => fragment.trim())

@@ -8,7 +8,7 @@ import {
   defaultCountryContext,
   type CountryContextValue,
 } from '../../services/country/CountryContext';
-import { fakePlatform } from '../../testing/fakePlatform';
+import { fakePlatform, installFakePlatform } from '../../testing/fakePlatform';
 import { navigateToForgotPassword } from '../../webview/commands/pageCommands';
 import { Login } from '../login/Login';
 import { FORCED_LOGIN_LINK, memberBackend, refusal } from '../testing/fakeBackend';
@@ -228,16 +228,29 @@ describe('the social area', () => {
       'ios',
       ['apple-login'],
     ],
-  ] as const)('%s', async (_case, options, os, buttons) => {
-    memberBackend();
-    fakePlatform().controls.device.os = os;
-    await renderLogin(options);
-    const shown = ['facebook-login', 'google-login', 'apple-login'].filter((id) =>
-      screen.queryByTestId(id),
-    );
-    expect(shown).toEqual(buttons);
-    expect(screen.queryByText('Or login with') !== null).toBe(buttons.length > 0);
-  });
+    [
+      'Apple on iOS in a build without Sign in with Apple',
+      {
+        config: { FB_LOGIN_ENABLED: false, GOOGLE_LOGIN_ENABLED: false, APPLE_LOGIN_ENABLED: true },
+        build: { isAppleSignInEnabled: false },
+      },
+      'ios',
+      [],
+    ],
+  ] as const)(
+    '%s',
+    async (_case, { build, ...options }: Options & { build?: object }, os, buttons) => {
+      memberBackend();
+      if (build) installFakePlatform({ buildSettings: build });
+      fakePlatform().controls.device.os = os;
+      await renderLogin(options);
+      const shown = ['facebook-login', 'google-login', 'apple-login'].filter((id) =>
+        screen.queryByTestId(id),
+      );
+      expect(shown).toEqual(buttons);
+      expect(screen.queryByText('Or login with') !== null).toBe(buttons.length > 0);
+    },
+  );
 
   test('a loading country state shows the blurred overlay instead of the form', async () => {
     memberBackend();

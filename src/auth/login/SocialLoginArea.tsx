@@ -25,12 +25,16 @@ function useIsAppleSignInAvailable(isWanted: boolean): boolean {
   return isWanted && isAvailable;
 }
 
-/** The social buttons the flags allow; Apple only on iOS devices that offer it. */
+/**
+ * The social buttons the flags allow; Apple only in a build that carries Sign in with Apple, on
+ * iOS devices that offer it.
+ */
 export function SocialLoginArea() {
   const { t } = useTranslation();
   const { FB_LOGIN_ENABLED, GOOGLE_LOGIN_ENABLED, APPLE_LOGIN_ENABLED } = useRemoteConfigContext();
   const isIos = platform().device.os === 'ios';
-  const isApple = Boolean(APPLE_LOGIN_ENABLED) && isIos;
+  const isApple =
+    platform().buildSettings.isAppleSignInEnabled && Boolean(APPLE_LOGIN_ENABLED) && isIos;
   const isAppleShown = useIsAppleSignInAvailable(isApple);
   const isLineShown = Boolean(FB_LOGIN_ENABLED) || Boolean(GOOGLE_LOGIN_ENABLED) || isApple;
 

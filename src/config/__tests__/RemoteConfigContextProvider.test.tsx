@@ -309,4 +309,18 @@ describe('Google Sign-In', () => {
 
     expect(fakePlatform().log.of('googleSignIn', 'configure')).toHaveLength(times);
   });
+
+  test('a configuration the SDK refuses is recorded and the app goes on', async () => {
+    const refusal = new Error('RNGoogleSignin: offline use requires server web ClientID');
+    fakePlatform().services.googleSignIn.configure = () => {
+      throw refusal;
+    };
+
+    const { config } = await startApp();
+
+    expect(config.loading).toBe(false);
+    expect(recorded()).toEqual([
+      [refusal, 'Error: Configuring Google Sign-In. Function: useGoogleSignInSetup'],
+    ]);
+  });
 });

@@ -4,6 +4,7 @@ import type { BuildSettings } from '../ports';
 const empty: BuildSettings = {
   appVersion: '',
   buildType: 'production',
+  isAppleSignInEnabled: false,
   apiUrl: '',
   apiKey: '',
   apiAccess: '',
@@ -15,6 +16,7 @@ const empty: BuildSettings = {
   googleIosClientId: '',
   appsFlyerDevKey: '',
   appsFlyerOneLinkId: '',
+  appsFlyerIosAppId: '',
   supportEmail: '',
   paymentHostFragments: [],
 };
@@ -32,6 +34,7 @@ const full = {
   googleIosClientId: 'gi',
   appsFlyerDevKey: 'af',
   appsFlyerOneLinkId: 'ol',
+  appsFlyerIosAppId: '123456789',
   supportEmail: 'help@example.test',
   paymentHostFragments: 'pay.example, wallet',
 };
@@ -71,6 +74,13 @@ describe('readBuildSettings', () => {
     ['unknown keys are ignored', { somethingElse: 'x' }, undefined, {}],
     ['a development build', { buildType: 'development' }, undefined, { buildType: 'development' }],
     ['an unknown build type reads as production', { buildType: 'Development' }, undefined, {}],
+    [
+      'a build with Sign in with Apple',
+      { appleSignIn: true },
+      undefined,
+      { isAppleSignInEnabled: true },
+    ],
+    ['Apple sign-in only for a true value', { appleSignIn: 'true' }, undefined, {}],
   ])('%s', (_name, extra, version, expected) => {
     expect(readBuildSettings(extra, version)).toEqual({ ...empty, ...expected });
   });

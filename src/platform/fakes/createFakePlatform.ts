@@ -6,6 +6,8 @@ import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
 export const fakeBuildSettings: BuildSettings = {
   appVersion: '1.13.0',
   buildType: 'production',
+  // Tests see every sign-in the app has; a test of a build without Apple turns it off.
+  isAppleSignInEnabled: true,
   apiUrl: 'https://api.example.test',
   apiKey: 'test-app-key',
   apiAccess: 'test-api-access',
@@ -17,6 +19,7 @@ export const fakeBuildSettings: BuildSettings = {
   googleIosClientId: '',
   appsFlyerDevKey: '',
   appsFlyerOneLinkId: '',
+  appsFlyerIosAppId: '',
   supportEmail: 'support@example.test',
   paymentHostFragments: [],
 };

@@ -1,4 +1,4 @@
-import { getApp } from '@react-native-firebase/app';
+import { getApp, getApps } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
   getMessaging,
@@ -9,9 +9,14 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-import type { CloudMessagingPort } from '../ports';
+import type { CloudMessagingPort, Unsubscribe } from '../ports';
 
 const messaging = () => getMessaging(getApp());
+
+// A build without the Firebase service files has no Firebase app: no message can arrive, and a
+// subscription that threw would take down the screen that asked for it.
+const subscribed = (subscribe: () => Unsubscribe): Unsubscribe =>
+  getApps().length > 0 ? subscribe() : () => undefined;
 
 export const nativeCloudMessaging: CloudMessagingPort = {
   setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(messaging(), handler),
@@ -20,6 +25,7 @@ export const nativeCloudMessaging: CloudMessagingPort = {
     return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
   },
   getToken: () => getToken(messaging()),
-  onMessage: (listener) => onMessage(messaging(), listener),
-  onNotificationOpenedApp: (listener) => onNotificationOpenedApp(messaging(), listener),
+  onMessage: (listener) => subscribed(() => onMessage(messaging(), listener)),
+  onNotificationOpenedApp: (listener) =>
+    subscribed(() => onNotificationOpenedApp(messaging(), listener)),
 };

@@ -6,6 +6,8 @@ export type BuildSettings = {
   appVersion: string;
   /** "production" unless the build says "development". */
   buildType: BuildType;
+  /** The build carries Sign in with Apple; remote configuration decides whether it is offered. */
+  isAppleSignInEnabled: boolean;
   apiUrl: string;
   apiKey: string;
   apiAccess: string;
@@ -19,6 +21,8 @@ export type BuildSettings = {
   googleIosClientId: string;
   appsFlyerDevKey: string;
   appsFlyerOneLinkId: string;
+  /** The app's numeric App Store ID, without which the attribution SDK does not start on iOS. */
+  appsFlyerIosAppId: string;
   supportEmail: string;
   /** Host fragments of outside services that may load in the page while the deposit dialog is open. */
   paymentHostFragments: string[];

@@ -3,12 +3,16 @@ import { platform } from '../../platform';
 export type AppsFlyerConfig = {
   devKey: string;
   oneLinkId: string;
-  /** Passed on only when set; this build sets none. */
+  /** The App Store ID, passed on only when the build gives one; iOS needs it, Android ignores it. */
   appId?: string;
 };
 
 /** Read on each call: the build settings belong to the platform installed at the entry. */
 export function appsFlyerConfig(): AppsFlyerConfig {
-  const { appsFlyerDevKey, appsFlyerOneLinkId } = platform().buildSettings;
-  return { devKey: appsFlyerDevKey, oneLinkId: appsFlyerOneLinkId };
+  const { appsFlyerDevKey, appsFlyerOneLinkId, appsFlyerIosAppId } = platform().buildSettings;
+  return {
+    devKey: appsFlyerDevKey,
+    oneLinkId: appsFlyerOneLinkId,
+    ...(appsFlyerIosAppId ? { appId: appsFlyerIosAppId } : {}),
+  };
 }

@@ -112,6 +112,14 @@ describe('the start sequence', () => {
     ]);
   });
 
+  test("the build's App Store ID goes with the start, which iOS needs", async () => {
+    installFakePlatform({ buildSettings: { appsFlyerIosAppId: '123456789' } });
+    await startAttribution(handlers());
+    expect(fakePlatform().log.of('attribution', 'initSdk')[0][0]).toMatchObject({
+      appId: '123456789',
+    });
+  });
+
   test.each([
     ['development', true],
     ['production', false],
