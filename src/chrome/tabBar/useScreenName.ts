@@ -14,15 +14,21 @@ export function stackScreenName(rootState: AnyState | undefined): ScreenName | u
   return isScreenType(name) ? name : undefined;
 }
 
-/** The stack's current screen; none until the navigation state first changes. */
+const currentScreenName = () =>
+  navigationRef.isReady() ? stackScreenName(navigationRef.getRootState()) : undefined;
+
+/**
+ * The stack's current screen. A bar that mounts again (after the keyboard) starts from where the
+ * navigation is now, not from nothing, which would count as Home.
+ */
 export function useScreenName(): ScreenName | undefined {
-  const [name, setName] = useState<ScreenName | undefined>(undefined);
-  useEffect(
-    () =>
-      navigationRef.addListener('state', (event) =>
-        setName(stackScreenName(event.data.state as AnyState | undefined)),
-      ),
-    [],
-  );
+  const [name, setName] = useState<ScreenName | undefined>(currentScreenName);
+  useEffect(() => {
+    // A change between the first draw and the subscription is not lost.
+    setName(currentScreenName());
+    return navigationRef.addListener('state', (event) =>
+      setName(stackScreenName(event.data.state as AnyState | undefined)),
+    );
+  }, []);
   return name;
 }
