@@ -27,3 +27,17 @@ test('no tab is lit on Login, also once the keyboard has come and gone', async (
   expect(screen.getByTestId('tab-bar')).toBeTruthy();
   expect(isActive('NAVIGATE_TO_SPORTS')).toBe(false);
 });
+
+test.each([
+  ['without a text form', { toString: 1 }],
+  ['an object', { id: 7 }],
+])('a member ID %s reaches neither the error screen nor attribution', async (_case, memberId) => {
+  const app = renderApp();
+  await app.waitForPage();
+  await app.openEventStore();
+  await app.post({ type: 'SET_USER', payload: { memberId, balance: 5 } });
+
+  expect(screen.queryByText('Something went wrong!')).toBeNull();
+  expect(screen.getByTestId('page-web-view')).toBeTruthy();
+  expect(fakePlatform().log.of('attribution', 'setCustomerUserId')).toEqual([]);
+});
