@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { recordError } from '../foundation/diagnostics';
+import { logError, recordError } from '../foundation/diagnostics';
 import { FORCE_LOGIN_MARKER } from '../webview/address';
 import { usePageEventListener } from '../webview/events/usePageEventListener';
 import { usePageLoadListener } from '../webview/pageLoads';
@@ -84,9 +84,13 @@ export function useForcedLoginHandOver({
   }, []);
 
   const finishUnconfirmed = useCallback(
-    (handOver: PendingHandOver) => {
+    (handOver: PendingHandOver, why: string) => {
       if (pending.current !== handOver) return;
       finish(handOver);
+      logError(
+        'function_forcedLoginHandOver',
+        `Ended without the site's login: ${why}${handOver.hasGuestAnswer ? ', guest reported' : ''}`,
+      );
       onUnconfirmedRef.current(handOver.hasGuestAnswer);
     },
     [finish],
@@ -120,7 +124,7 @@ export function useForcedLoginHandOver({
           retries: 0,
           isLinkDocument: false,
           hasGuestAnswer: false,
-          bound: setTimeout(() => finishUnconfirmed(next), FORCED_LOGIN_BOUND_MS),
+          bound: setTimeout(() => finishUnconfirmed(next, 'bound'), FORCED_LOGIN_BOUND_MS),
         };
         pending.current = next;
       }
@@ -159,7 +163,10 @@ export function useForcedLoginHandOver({
       return;
     }
     if (!current.isLinkDocument || current.reportWindow !== undefined) return;
-    current.reportWindow = setTimeout(() => finishUnconfirmed(current), FORCED_LOGIN_REPORT_MS);
+    current.reportWindow = setTimeout(
+      () => finishUnconfirmed(current, 'page loaded'),
+      FORCED_LOGIN_REPORT_MS,
+    );
   });
 
   usePageEventListener('USER_LOGGED_IN', (payload) => {
