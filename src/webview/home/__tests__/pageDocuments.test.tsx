@@ -201,3 +201,20 @@ describe('back with a panel of the site open', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 });
+
+test('an outside page asked for from the deposit dialog opens in the modal with its header and without open-in-browser', () => {
+  const page = renderHomeWithTabs();
+  page.post({ type: 'SET_DEPOSIT_MODAL_OPENED', payload: true });
+
+  const loads = page.pageWebView().props.onShouldStartLoadWithRequest({
+    url: 'https://outside-help.test/faq',
+  });
+
+  expect(loads).toBe(false);
+  expect(page.host.current().modal).toMatchObject({
+    modalVisible: true,
+    headerVisible: true,
+    openInBrowserVisible: false,
+    externalLinkModalUrl: 'https://outside-help.test/faq',
+  });
+});
