@@ -206,8 +206,11 @@ test('an outside page asked for from the deposit dialog opens in the modal with 
   const page = renderHomeWithTabs();
   page.post({ type: 'SET_DEPOSIT_MODAL_OPENED', payload: true });
 
-  const loads = page.pageWebView().props.onShouldStartLoadWithRequest({
-    url: 'https://outside-help.test/faq',
+  let loads: unknown;
+  act(() => {
+    loads = page.pageWebView().props.onShouldStartLoadWithRequest({
+      url: 'https://outside-help.test/faq',
+    });
   });
 
   expect(loads).toBe(false);
