@@ -206,16 +206,11 @@ journeys('where the parts meet', (world) => {
     async () => {
       const { page } = world;
       await page.clock.install({ time: new Date('2026-12-01T10:00:00Z') });
-      const site = await openApp(world, {
+      await openApp(world, {
         setup: { remoteConfig: { fetchResult: true, values: { RATING_MODAL_ENABLED: true } } },
       });
-      await site.evaluate(() =>
-        window.WebPage.postMessage({ type: 'TOGGLE_DEPOSIT_MODAL', payload: true }),
-      );
-      await page.getByTestId('login-username').fill('demo');
-      await page.getByTestId('login-password').fill('demo123');
-      await page.getByTestId('login-submit').click();
-      await page.getByTestId('login-submit').waitFor({ state: 'detached' });
+      await chromeReady(page);
+      await logInFromHeader(page);
       await page.waitForFunction(() => localStorage.getItem('app:USER_LOGGED_IN_ONCE') === 'true');
       await page.clock.runFor(61000);
       await page.getByTestId('rating-stars-form').waitFor();

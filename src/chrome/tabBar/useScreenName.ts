@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { isScreenType, type ScreenName } from '../../foundation/navigation/screenNames';
@@ -17,18 +17,12 @@ export function stackScreenName(rootState: AnyState | undefined): ScreenName | u
 const currentScreenName = () =>
   navigationRef.isReady() ? stackScreenName(navigationRef.getRootState()) : undefined;
 
+const subscribe = (onChange: () => void) => navigationRef.addListener('state', onChange);
+
 /**
- * The stack's current screen. A bar that mounts again (after the keyboard) starts from where the
- * navigation is now, not from nothing, which would count as Home.
+ * The stack's current screen, read from the navigation as it is now: a bar that mounts again
+ * (after the keyboard) must not start from nothing, which would count as Home.
  */
 export function useScreenName(): ScreenName | undefined {
-  const [name, setName] = useState<ScreenName | undefined>(currentScreenName);
-  useEffect(() => {
-    // A change between the first draw and the subscription is not lost.
-    setName(currentScreenName());
-    return navigationRef.addListener('state', (event) =>
-      setName(stackScreenName(event.data.state as AnyState | undefined)),
-    );
-  }, []);
-  return name;
+  return useSyncExternalStore(subscribe, currentScreenName, currentScreenName);
 }
