@@ -87,10 +87,15 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
   );
 
   const loggedInEvent = usePageEvent('USER_LOGGED_IN');
+  const [refusedHandOvers, setRefusedHandOvers] = useState(0);
   const { handOver, isPending, cancel } = useForcedLoginHandOver({
     webViewLink,
     setWebViewLink,
     isSiteLoggedIn: loggedInEvent?.payload === true,
+    // The site refused the link: the guest report held meanwhile counts now.
+    onUnconfirmed: (hasGuestAnswer) => {
+      if (hasGuestAnswer) setRefusedHandOvers((count) => count + 1);
+    },
   });
   const { LOGIN_TYPES } = useSynchroniseNativeWithWeb(setUser, { context, handOver });
 
@@ -219,7 +224,7 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     // After this commit: the logout redraws the owner, never during the report's own render pass.
     void Promise.resolve().then(() => onLoginReport());
-  }, [loggedInEvent, logoutPayload]);
+  }, [loggedInEvent, logoutPayload, refusedHandOvers]);
 
   const onSetUser = useEffectEvent((payload: unknown) => {
     const memberId = (payload as { memberId?: string | number } | null | undefined)?.memberId;

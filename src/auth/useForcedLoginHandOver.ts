@@ -1,10 +1,18 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { recordError } from '../foundation/diagnostics';
+import { logError, recordError } from '../foundation/diagnostics';
 import { FORCE_LOGIN_MARKER } from '../webview/address';
+import { usePageEventListener } from '../webview/events/usePageEventListener';
+import { usePageLoadListener } from '../webview/pageLoads';
 
 /** How often a forced-login link is handed over again after another address replaced it. */
 export const FORCED_LOGIN_RETRIES = 2;
+/** Once the link's page has loaded, the time the site has to report the member. */
+export const FORCED_LOGIN_REPORT_MS = 3000;
+/** The longest a hand-over lasts, whatever the page does. */
+export const FORCED_LOGIN_BOUND_MS = 30000;
+
+type Timer = ReturnType<typeof setTimeout>;
 
 type PendingHandOver = {
   link: string;
@@ -13,6 +21,12 @@ type PendingHandOver = {
   /** The page address has shown the link since it was last handed over. */
   isShown: boolean;
   retries: number;
+  /** The page's current document is the link's (its load started, no other since). */
+  isLinkDocument: boolean;
+  /** That document reported a guest: the site refused the link. */
+  hasGuestAnswer: boolean;
+  bound: Timer;
+  reportWindow?: Timer;
 };
 
 export type ForcedLoginHandOver = {
@@ -28,6 +42,16 @@ type Inputs = {
   setWebViewLink: (link: string) => Promise<void>;
   /** The site's latest login report says a member is logged in. */
   isSiteLoggedIn: boolean;
+  /**
+   * The hand-over ended without the site reporting the member: its page loaded and had its time,
+   * or the bound passed. `hasGuestAnswer`: the link's own page reported a guest meanwhile.
+   */
+  onUnconfirmed: (hasGuestAnswer: boolean) => void;
+};
+
+const clearTimers = (handOver: PendingHandOver) => {
+  clearTimeout(handOver.bound);
+  clearTimeout(handOver.reportWindow);
 };
 
 /**
@@ -36,24 +60,54 @@ type Inputs = {
  * when that lands after the link, the site never sees the link and reports a guest. So until
  * the site reports the member, a link that another address replaced is handed over again, and
  * the caller holds guest reports (they come from a page that has not loaded the link).
+ * It ends when the site reports the member, at a logout, after the retries, once the link's page
+ * has loaded and the site had its time to report, or at the bound: a site that refuses the link
+ * must not keep other addresses from loading.
  */
 export function useForcedLoginHandOver({
   webViewLink,
   setWebViewLink,
   isSiteLoggedIn,
+  onUnconfirmed,
 }: Inputs): ForcedLoginHandOver {
   const pending = useRef<PendingHandOver | null>(null);
   const isSiteLoggedInRef = useRef(isSiteLoggedIn);
+  const onUnconfirmedRef = useRef(onUnconfirmed);
+  useEffect(() => {
+    onUnconfirmedRef.current = onUnconfirmed;
+  });
+
+  const finish = useCallback((handOver: PendingHandOver | null) => {
+    if (!handOver || pending.current !== handOver) return;
+    clearTimers(handOver);
+    pending.current = null;
+  }, []);
+
+  const finishUnconfirmed = useCallback(
+    (handOver: PendingHandOver, why: string) => {
+      if (pending.current !== handOver) return;
+      finish(handOver);
+      logError(
+        'function_forcedLoginHandOver',
+        `Ended without the site's login: ${why}${handOver.hasGuestAnswer ? ', guest reported' : ''}`,
+      );
+      onUnconfirmedRef.current(handOver.hasGuestAnswer);
+    },
+    [finish],
+  );
 
   useEffect(() => {
     isSiteLoggedInRef.current = isSiteLoggedIn;
-    if (isSiteLoggedIn) pending.current = null;
-  }, [isSiteLoggedIn]);
+    if (isSiteLoggedIn) finish(pending.current);
+  }, [isSiteLoggedIn, finish]);
+
+  // Timers go with the owner.
+  useEffect(() => () => finish(pending.current), [finish]);
 
   const handOver = useCallback(
     (link: unknown): Promise<void> => {
+      finish(pending.current);
       if (typeof link !== 'string' || link === '') {
-        pending.current = null;
         recordError(
           new Error('Login answer without a site link'),
           'Error: Handing over the login link',
@@ -62,13 +116,21 @@ export function useForcedLoginHandOver({
       }
       const at = link.indexOf(FORCE_LOGIN_MARKER);
       // A site that is logged in already (it just registered the member) needs no watching.
-      pending.current =
-        at === -1 || isSiteLoggedInRef.current
-          ? null
-          : { link, tail: link.slice(at), isShown: false, retries: 0 };
+      if (at !== -1 && !isSiteLoggedInRef.current) {
+        const next: PendingHandOver = {
+          link,
+          tail: link.slice(at),
+          isShown: false,
+          retries: 0,
+          isLinkDocument: false,
+          hasGuestAnswer: false,
+          bound: setTimeout(() => finishUnconfirmed(next, 'bound'), FORCED_LOGIN_BOUND_MS),
+        };
+        pending.current = next;
+      }
       return setWebViewLink(link);
     },
-    [setWebViewLink],
+    [setWebViewLink, finish, finishUnconfirmed],
   );
 
   useEffect(() => {
@@ -81,18 +143,41 @@ export function useForcedLoginHandOver({
     // Not loaded yet: the address still shows what was there before the hand-over.
     if (!current.isShown) return;
     if (current.retries >= FORCED_LOGIN_RETRIES) {
-      pending.current = null;
+      finish(current);
       return;
     }
     current.retries += 1;
     current.isShown = false;
     void setWebViewLink(current.link);
-  }, [webViewLink, setWebViewLink]);
+  }, [webViewLink, setWebViewLink, finish]);
+
+  usePageLoadListener((load) => {
+    const current = pending.current;
+    if (!current) return;
+    if (load.phase === 'started') {
+      // Another document in between (the old page sent itself home) starts the wait again.
+      clearTimeout(current.reportWindow);
+      current.reportWindow = undefined;
+      current.isLinkDocument = load.url.includes(current.tail);
+      current.hasGuestAnswer = false;
+      return;
+    }
+    if (!current.isLinkDocument || current.reportWindow !== undefined) return;
+    current.reportWindow = setTimeout(
+      () => finishUnconfirmed(current, 'page loaded'),
+      FORCED_LOGIN_REPORT_MS,
+    );
+  });
+
+  usePageEventListener('USER_LOGGED_IN', (payload) => {
+    const current = pending.current;
+    if (current?.isLinkDocument && payload.isValid && payload.value === false) {
+      current.hasGuestAnswer = true;
+    }
+  });
 
   const isPending = useCallback(() => pending.current !== null, []);
-  const cancel = useCallback(() => {
-    pending.current = null;
-  }, []);
+  const cancel = useCallback(() => finish(pending.current), [finish]);
 
   return { handOver, isPending, cancel };
 }

@@ -15,6 +15,7 @@ import type { SocialLoginType } from '../services/api/apiTypes';
 import { login, socialLogin } from '../services/api/endpoints';
 import { isHttpClientError } from '../services/api/HttpClientError';
 import { navigateToResponsibleGaming } from '../webview/commands/pageCommands';
+import { parsePagePayload, type UserCredentialsPayload } from '../webview/events/pageEvents';
 import { usePageEvent } from '../webview/events/usePageEvent';
 import { useWebView } from '../webview/WebViewContext';
 import type { MemberRecord } from './AuthContext';
@@ -56,15 +57,10 @@ function showReloginFailure(error: unknown): void {
   recordError(error, 'Error: Logging in again. Function: useSynchroniseNativeWithWeb');
 }
 
-/** Site credentials as a page posts them; anything without a user name and a password is dropped. */
-function credentialsOf(
-  payload: unknown,
-): (Record<string, unknown> & { username: string; password: string }) | undefined {
-  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return undefined;
-  const { username, password } = payload as Record<string, unknown>;
-  if (typeof username !== 'string' || username === '' || typeof password !== 'string')
-    return undefined;
-  return payload as Record<string, unknown> & { username: string; password: string };
+/** Site credentials as a page posts them, as the page event's own rule takes them. */
+function credentialsOf(payload: unknown): UserCredentialsPayload | undefined {
+  const parsed = parsePagePayload('SET_USER_CREDENTIALS', payload);
+  return parsed.isValid ? parsed.value : undefined;
 }
 
 /**

@@ -6,6 +6,7 @@ import type {
   WebViewNavigationState,
 } from '../platform/webview/types';
 import type { CasinoGameRequest, PostedPageEvent } from './events/pageEvents';
+import type { PageLoad } from './pageLoads';
 
 /** What the page host knows; each change redraws the readers of the whole record. */
 export type WebViewState = {
@@ -15,13 +16,23 @@ export type WebViewState = {
   isLandingModalOpen: boolean;
   /** The page's web view, or null while there is none. */
   webViewRef: WebViewHandle | null;
+  /** Counts the web views asked for: a new count is a new web view, even on the same address. */
+  webViewGeneration: number;
+};
+
+export type WebViewLinkOptions = {
+  /**
+   * Load the address in a new web view even when it equals the current one: setting the same
+   * address again would change nothing.
+   */
+  newWebView?: boolean;
 };
 
 /** What the page host does. One object that lives as long as the owner's configuration. */
 export type WebViewCommands = {
   setIsLoading: (isLoading: boolean) => void;
   /** Puts `link` on the current site origin with the member's language, then loads it. */
-  setWebViewLink: (link: string) => Promise<void>;
+  setWebViewLink: (link: string, options?: WebViewLinkOptions) => Promise<void>;
   /**
    * The stored page event of `type` as it is now. It does not subscribe: a view that must redraw
    * when the event changes reads it with `usePageEvent`.
@@ -41,6 +52,15 @@ export type WebViewCommands = {
   injectMemberDataIntoPage: (script: string) => void;
   /** The page view reports each navigation state of its web view here. */
   followPageNavigation: (state: WebViewNavigationState) => void;
+  /** The page view reports each start and end of a load of its main document here. */
+  followPageLoad: (load: PageLoad) => void;
+  /**
+   * The page view shows a page off the site's origins (its last navigation state): page commands
+   * would go to someone else's page, so the chrome brings the site back instead.
+   */
+  isPageOffSite: () => boolean;
+  /** Loads the site at `path` in a new web view, in place of a page off the site, and shows Home. */
+  bringSiteBack: (path: string) => void;
   handleBottomTabBarNavigation: (key: string) => void;
   resetEventsState: () => void;
 };
@@ -60,6 +80,7 @@ export const webViewInitialState: WebViewState = {
   webViewLink: '',
   isLandingModalOpen: true,
   webViewRef: null,
+  webViewGeneration: 0,
 };
 
 const doNothing = () => undefined;
@@ -75,6 +96,9 @@ export const webViewDefaultCommands: WebViewCommands = {
   injectIntoPage: doNothing,
   injectMemberDataIntoPage: doNothing,
   followPageNavigation: doNothing,
+  followPageLoad: doNothing,
+  isPageOffSite: () => false,
+  bringSiteBack: doNothing,
   handleBottomTabBarNavigation: doNothing,
   resetEventsState: doNothing,
 };

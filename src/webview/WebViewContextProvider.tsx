@@ -21,7 +21,11 @@ import { platform } from '../platform';
 import type { WebViewHandle, WebViewMessage } from '../platform/webview/types';
 import { getInitialWebViewLink } from './address/getInitialWebViewLink';
 import { handleWebViewLink } from './address/handleWebViewLink';
-import { isTrustedPageAddress, trustedPageOrigins } from './address/isTrustedPageAddress';
+import {
+  isOffSitePageAddress,
+  isTrustedPageAddress,
+  trustedPageOrigins,
+} from './address/isTrustedPageAddress';
 import { originForRecord } from './address/originForRecord';
 import { siteSettings } from './address/siteSettings';
 import { withoutQuery } from './address/withoutQuery';
@@ -36,6 +40,11 @@ import { handleCasinoGameAccess as openCasinoGame } from './messages/handleCasin
 import { handlePageMessage } from './messages/handlePageMessage';
 import { navigateToScreen } from '../foundation/navigation/navigateToScreen';
 import { createObservedRef } from './observedRef';
+import {
+  createPageLoadListeners,
+  PageLoadListenersContext,
+  type PageLoadListeners,
+} from './pageLoads';
 import {
   webViewContextValue,
   WebViewCommandsContext,
@@ -69,6 +78,7 @@ type CommandInputs = {
   pageAddress: PageAddress;
   reportedSenders: Set<string>;
   listeners: PageEventListeners;
+  pageLoads: PageLoadListeners;
   getWebViewRef: RefObject<WebViewHandle | null>;
   setState: Dispatch<SetStateAction<WebViewState>>;
   openModal: (request: ExternalLinkModalRequest) => boolean;
@@ -91,6 +101,7 @@ function createWebViewCommands({
   pageAddress,
   reportedSenders,
   listeners,
+  pageLoads,
   getWebViewRef,
   setState,
   openModal,
@@ -98,9 +109,17 @@ function createWebViewCommands({
   homePath,
   trustedOrigins,
 }: CommandInputs): WebViewCommands {
+  const isPageOffSite = () => isOffSitePageAddress(pageAddress.current, trustedOrigins);
   const injectIntoPage = (script: string) => {
     const handle = getWebViewRef.current;
     if (!handle) return;
+    if (isPageOffSite()) {
+      logError(
+        'function_handleWebViewMessage',
+        `Skipped page command for page at: ${originForRecord(pageAddress.current)}`,
+      );
+      return;
+    }
     try {
       handle.injectJavaScript(script);
     } catch (error) {
@@ -123,9 +142,20 @@ function createWebViewCommands({
       navigateToScreen,
     });
   const setLink = fieldSetter(setState, 'webViewLink');
+  const setLinkInNewWebView = (address: string) =>
+    setState((state) => ({
+      ...state,
+      webViewLink: address,
+      webViewGeneration: state.webViewGeneration + 1,
+    }));
+  const setWebViewLink: WebViewCommands['setWebViewLink'] = (link, options) =>
+    handleWebViewLink(link, {
+      alternativeDomain,
+      setLink: options?.newWebView ? setLinkInNewWebView : setLink,
+    });
   return {
     setIsLoading: fieldSetter(setState, 'isLoading'),
-    setWebViewLink: (link) => handleWebViewLink(link, { alternativeDomain, setLink }),
+    setWebViewLink,
     fetchEventByKey,
     handleWebViewMessage: (message: WebViewMessage) =>
       handlePageMessage(message, {
@@ -147,6 +177,19 @@ function createWebViewCommands({
     followPageNavigation: (state) => {
       pageAddress.current = typeof state?.url === 'string' ? state.url : null;
     },
+    followPageLoad: (load) => {
+      if (load.phase === 'started') store.dispatch({ type: 'documentStarted' });
+      pageLoads.notify(load);
+    },
+    isPageOffSite,
+    bringSiteBack: (path) => {
+      logError(
+        'function_setWebViewLink',
+        `Bringing the site back from: ${originForRecord(pageAddress.current)}`,
+      );
+      void setWebViewLink(path, { newWebView: true });
+      navigateToScreen('Home');
+    },
     handleBottomTabBarNavigation: (key) =>
       navigateByTabKey(key, { homePath, injectIntoPage, navigateToScreen }),
     resetEventsState: () => store.dispatch({ type: 'eventsReset' }),
@@ -167,6 +210,7 @@ export function WebViewContextProvider({ children }: { children?: ReactNode }) {
 
   const [store] = useState(createEventStore);
   const [listeners] = useState(createPageEventListeners);
+  const [pageLoads] = useState(createPageLoadListeners);
   const [pageAddress] = useState<PageAddress>(() => ({ current: null }));
   const [reportedSenders] = useState(() => new Set<string>());
   const [state, setState] = useState<WebViewState>(() => ({
@@ -218,6 +262,7 @@ export function WebViewContextProvider({ children }: { children?: ReactNode }) {
         pageAddress,
         reportedSenders,
         listeners,
+        pageLoads,
         getWebViewRef,
         setState,
         openModal,
@@ -230,6 +275,7 @@ export function WebViewContextProvider({ children }: { children?: ReactNode }) {
       pageAddress,
       reportedSenders,
       listeners,
+      pageLoads,
       getWebViewRef,
       openModal,
       ALTERNATIVE_DOMAIN,
@@ -243,11 +289,13 @@ export function WebViewContextProvider({ children }: { children?: ReactNode }) {
   return (
     <EventStoreContext.Provider value={store}>
       <PageEventListenersContext.Provider value={listeners}>
-        <WebViewCommandsContext.Provider value={commands}>
-          <WebViewLoadingContext.Provider value={state.isLoading}>
-            <WebViewContext.Provider value={value}>{children}</WebViewContext.Provider>
-          </WebViewLoadingContext.Provider>
-        </WebViewCommandsContext.Provider>
+        <PageLoadListenersContext.Provider value={pageLoads}>
+          <WebViewCommandsContext.Provider value={commands}>
+            <WebViewLoadingContext.Provider value={state.isLoading}>
+              <WebViewContext.Provider value={value}>{children}</WebViewContext.Provider>
+            </WebViewLoadingContext.Provider>
+          </WebViewCommandsContext.Provider>
+        </PageLoadListenersContext.Provider>
       </PageEventListenersContext.Provider>
     </EventStoreContext.Provider>
   );

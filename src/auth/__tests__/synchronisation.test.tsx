@@ -5,6 +5,7 @@ import { fakePlatform } from '../../testing/fakePlatform';
 import { navigateToResponsibleGaming } from '../../webview/commands/pageCommands';
 import { FORCED_LOGIN_LINK, memberBackend, refusal, success } from '../testing/fakeBackend';
 import { flush, renderAuth } from '../testing/renderAuth';
+import { FORCED_LOGIN_BOUND_MS, FORCED_LOGIN_REPORT_MS } from '../useForcedLoginHandOver';
 import { recordToastsWithFakeTimers } from '../testing/toastRequests';
 
 const toasts = recordToastsWithFakeTimers();
@@ -146,6 +147,103 @@ describe('the forced-login link reaches the site whatever comes first', () => {
     answer(success({ _userLoginHash: 'hash-1', _url: FORCED_LOGIN_LINK }));
     await flush();
     await expectLoggedInAfterSiteConfirms(view);
+  });
+
+  /** The re-login has handed the link over while the first page posted its own events. */
+  async function handedOver() {
+    memberBackend();
+    store({ username: 'demo', password: 'demo123', type: 'regular' });
+    const view = renderAuth({ withLanguage: true });
+    await flush();
+    await firstPageEvents(view);
+    expect(view.pageAddress()).toBe(`https://site.example.test/en${FORCED_TAIL}`);
+    return view;
+  }
+  const load = (view: ReturnType<typeof renderAuth>, phase: 'started' | 'ended', url: string) =>
+    act(() => view.current().webView.followPageLoad({ phase, url }));
+  const linkPageLoads = async (view: ReturnType<typeof renderAuth>) => {
+    const address = `${view.pageAddress()}&forceMobile=true`;
+    await load(view, 'started', address);
+    await load(view, 'ended', address);
+  };
+  const wait = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  /** A later address (a push action's, the background reload's) is loaded, not replaced. */
+  async function expectAddressesKept(view: ReturnType<typeof renderAuth>) {
+    await act(() => view.current().webView.setWebViewLink('/live-betting'));
+    await flush();
+    expect(view.pageAddress()).toBe('https://site.example.test/en/live-betting');
+  }
+
+  test('a site that refuses the link: once its page has loaded and reported a guest, the native session ends', async () => {
+    const view = await handedOver();
+    await linkPageLoads(view);
+    await view.postEvent('USER_LOGGED_IN', false);
+    await flush();
+    expect(view.auth().isAuthenticated).toBe(true);
+
+    await wait(FORCED_LOGIN_REPORT_MS);
+    await flush();
+
+    expect(view.auth().isAuthenticated).toBe(false);
+    expect(fakePlatform().secureStorage.items.has('USER_CREDENTIALS')).toBe(false);
+    await expectAddressesKept(view);
+  });
+
+  test('a site that never answers: after its page has loaded and had its time, addresses are no longer replaced', async () => {
+    const view = await handedOver();
+    await linkPageLoads(view);
+    await wait(FORCED_LOGIN_REPORT_MS - 1);
+    // Still handing over: the old page's address is replaced by the link.
+    await act(() => view.current().webView.setWebViewLink('/sports'));
+    await flush();
+    expect(view.pageAddress()).toBe(`https://site.example.test/en${FORCED_TAIL}`);
+
+    await linkPageLoads(view);
+    await wait(FORCED_LOGIN_REPORT_MS);
+    await expectAddressesKept(view);
+    // Nothing said it refused: the native session stays until the site reports.
+    expect(view.auth().isAuthenticated).toBe(true);
+  });
+
+  test('a page that never finishes loading the link: the hand-over ends at its bound', async () => {
+    const view = await handedOver();
+    await load(view, 'started', view.pageAddress());
+    await wait(FORCED_LOGIN_BOUND_MS - 1);
+    await act(() => view.current().webView.setWebViewLink('/sports'));
+    await flush();
+    expect(view.pageAddress()).toBe(`https://site.example.test/en${FORCED_TAIL}`);
+
+    await wait(FORCED_LOGIN_BOUND_MS);
+    await expectAddressesKept(view);
+  });
+
+  test('a guest report from the page the link replaced does not count as the site refusing', async () => {
+    const view = await handedOver();
+    // The old page sends itself home after the link started: its load start comes between.
+    await load(view, 'started', view.pageAddress());
+    await load(view, 'started', 'https://site.example.test/en/sports');
+    await view.postEvent('USER_LOGGED_IN', false);
+    await load(view, 'ended', 'https://site.example.test/en/sports');
+    await wait(FORCED_LOGIN_BOUND_MS);
+    await flush();
+    expect(view.auth().isAuthenticated).toBe(true);
+  });
+
+  test('a site that confirms late, within the bound: logged in, and then a guest report is a logout', async () => {
+    const view = await handedOver();
+    await linkPageLoads(view);
+    await wait(FORCED_LOGIN_REPORT_MS + 10000);
+    await view.postEvent('USER_LOGGED_IN', true);
+    await flush();
+    expect(view.auth().isAuthenticated).toBe(true);
+    await expectAddressesKept(view);
+
+    await view.postEvent('USER_LOGGED_IN', false);
+    await flush();
+    expect(view.auth().isAuthenticated).toBe(false);
   });
 });
 

@@ -23,6 +23,10 @@ export type HeaderHandlerDependencies = {
   navigateToScreen: (name: string) => boolean | void;
   handleBottomTabBarNavigation: (key: string) => void;
   dismissKeyboard: () => void;
+  /** The page view shows a page off the site: no command may go in, the site comes back. */
+  isPageOffSite: boolean;
+  /** Loads the site at `path` in place of that page and shows Home. */
+  bringSiteBack: (path: string) => void;
 };
 
 function injectorFor(page: WebViewHandle) {
@@ -37,12 +41,24 @@ function injectorFor(page: WebViewHandle) {
 
 /** The menu button: the site's side menu, every other panel closed. */
 export function hamburgerClickHandler(
-  { page, isBetSlipOpen, route, navigateToScreen, dismissKeyboard }: HeaderHandlerDependencies,
+  {
+    page,
+    isBetSlipOpen,
+    route,
+    navigateToScreen,
+    dismissKeyboard,
+    isPageOffSite,
+    bringSiteBack,
+  }: HeaderHandlerDependencies,
   homePath: string,
 ): void {
   logError('hamburger_click');
   dismissKeyboard();
   if (!page) return;
+  if (isPageOffSite) {
+    bringSiteBack(homePath);
+    return;
+  }
   const inject = injectorFor(page);
   const path = typeof route === 'string' ? route : '';
   if (path.startsWith('/sports')) inject(scrollToTopBetweenSports);
@@ -62,14 +78,23 @@ export function hamburgerClickHandler(
 }
 
 /** The deposit button: always opens the site's deposit dialog. */
-export function depositClickHandler({
-  page,
-  isBetSlipOpen,
-  navigateToScreen,
-  handleBottomTabBarNavigation,
-}: HeaderHandlerDependencies): void {
+export function depositClickHandler(
+  {
+    page,
+    isBetSlipOpen,
+    navigateToScreen,
+    handleBottomTabBarNavigation,
+    isPageOffSite,
+    bringSiteBack,
+  }: HeaderHandlerDependencies,
+  homePath: string,
+): void {
   logError('deposit_click');
   if (!page) return;
+  if (isPageOffSite) {
+    bringSiteBack(homePath);
+    return;
+  }
   const inject = injectorFor(page);
   navigateToScreen('Home');
   if (isBetSlipOpen) handleBottomTabBarNavigation('TOGGLE_BET_SLIP');
@@ -80,11 +105,23 @@ export function depositClickHandler({
 
 /** The login button: the native login for a guest, the site's user menu for a member. */
 export function loginClickHandler(
-  { page, isBetSlipOpen, navigateToScreen }: HeaderHandlerDependencies,
-  { isAuthenticated }: { isAuthenticated: boolean },
+  {
+    page,
+    isBetSlipOpen,
+    navigateToScreen,
+    isPageOffSite,
+    bringSiteBack,
+  }: HeaderHandlerDependencies,
+  { isAuthenticated, homePath }: { isAuthenticated: boolean; homePath: string },
 ): void {
   logError('login_button_click');
   if (!page) return;
+  if (isPageOffSite) {
+    // The native login needs no command: it opens over the site as it comes back.
+    bringSiteBack(homePath);
+    if (!isAuthenticated) navigateToScreen('Login');
+    return;
+  }
   const inject = injectorFor(page);
   if (isBetSlipOpen) inject(toggleBetSlip);
   if (!isAuthenticated) {
@@ -97,4 +134,15 @@ export function loginClickHandler(
   inject(toggleUserMenu);
   inject(toggleDepositModal(false));
   inject(toggleMissions(false));
+}
+
+/** The Sign Up link: the side menu closes first, so it is not open behind the screen. */
+export function signUpClickHandler({
+  injectIntoPage,
+  navigateToScreen,
+}: Pick<HeaderHandlerDependencies, 'navigateToScreen'> & {
+  injectIntoPage: (script: string) => void;
+}): void {
+  injectIntoPage(toggleBurgerMenuParam(false));
+  navigateToScreen('SignUp');
 }

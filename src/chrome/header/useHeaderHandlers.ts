@@ -4,19 +4,25 @@ import { useAuthContext } from '../../auth/AuthContext';
 import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
 import { navigateToScreen } from '../../foundation/navigation/navigateToScreen';
 import { platform } from '../../platform';
-import { toggleBurgerMenuParam } from '../../webview/commands/pageCommands';
 import { useWebViewCommands } from '../../webview/WebViewContext';
 import {
   depositClickHandler,
   hamburgerClickHandler,
   loginClickHandler,
+  signUpClickHandler,
   type HeaderHandlerDependencies,
 } from './headerHandlers';
 
 /** The three header handlers over the page host; each reads the page's state at the press. */
 export function useHeaderHandlers() {
-  const { getWebViewRef, fetchEventByKey, handleBottomTabBarNavigation, injectIntoPage } =
-    useWebViewCommands();
+  const {
+    getWebViewRef,
+    fetchEventByKey,
+    handleBottomTabBarNavigation,
+    injectIntoPage,
+    isPageOffSite,
+    bringSiteBack,
+  } = useWebViewCommands();
   const { HOME_PATH } = useRemoteConfigContext();
   const { isAuthenticated } = useAuthContext();
 
@@ -28,21 +34,23 @@ export function useHeaderHandlers() {
       navigateToScreen,
       handleBottomTabBarNavigation,
       dismissKeyboard: () => platform().keyboard.dismiss(),
+      isPageOffSite: isPageOffSite(),
+      bringSiteBack,
     });
+    const homePath = String(HOME_PATH ?? '');
     return {
-      onMenuPress: () => hamburgerClickHandler(atPress(), String(HOME_PATH ?? '')),
-      onDepositPress: () => depositClickHandler(atPress()),
-      onLoginPress: () => loginClickHandler(atPress(), { isAuthenticated }),
-      onSignUpPress: () => {
-        injectIntoPage(toggleBurgerMenuParam(false));
-        navigateToScreen('SignUp');
-      },
+      onMenuPress: () => hamburgerClickHandler(atPress(), homePath),
+      onDepositPress: () => depositClickHandler(atPress(), homePath),
+      onLoginPress: () => loginClickHandler(atPress(), { isAuthenticated, homePath }),
+      onSignUpPress: () => signUpClickHandler({ injectIntoPage, navigateToScreen }),
     };
   }, [
     getWebViewRef,
     fetchEventByKey,
     handleBottomTabBarNavigation,
     injectIntoPage,
+    isPageOffSite,
+    bringSiteBack,
     HOME_PATH,
     isAuthenticated,
   ]);

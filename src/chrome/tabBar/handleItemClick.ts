@@ -1,4 +1,5 @@
 import { logError } from '../../foundation/diagnostics';
+import { getTabKeySitePath } from '../../webview/messages/tabKeyCommands';
 import {
   toggleBurgerMenuParam,
   toggleDepositModal,
@@ -12,6 +13,11 @@ export type ItemClickDependencies = {
   /** The payload of the latest stored page event of `type`. */
   latestPayload: (type: string) => unknown;
   handleBottomTabBarNavigation: (key: string) => void;
+  /** The page view shows a page off the site (a payment provider's, say). */
+  isPageOffSite: () => boolean;
+  /** Loads the site at `path` in place of the page that is not the site's, and shows Home. */
+  bringSiteBack: (path: string) => void;
+  homePath: string;
 };
 
 /**
@@ -22,6 +28,12 @@ export type ItemClickDependencies = {
 export function handleItemClick(key: string, dependencies: ItemClickDependencies): void {
   const { injectIntoPage, latestPayload, handleBottomTabBarNavigation } = dependencies;
   logError('function_handleBottomTabBarItemClick', `Type: ${key}`);
+
+  // Someone else's page would ignore the site's commands: the key's site page comes back instead.
+  if (dependencies.isPageOffSite()) {
+    dependencies.bringSiteBack(getTabKeySitePath(key, dependencies.homePath));
+    return;
+  }
 
   injectIntoPage(toggleBurgerMenuParam(false));
   injectIntoPage(toggleUserMenuParam(false));

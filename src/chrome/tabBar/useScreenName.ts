@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { isScreenType, type ScreenName } from '../../foundation/navigation/screenNames';
@@ -14,15 +14,15 @@ export function stackScreenName(rootState: AnyState | undefined): ScreenName | u
   return isScreenType(name) ? name : undefined;
 }
 
-/** The stack's current screen; none until the navigation state first changes. */
+const currentScreenName = () =>
+  navigationRef.isReady() ? stackScreenName(navigationRef.getRootState()) : undefined;
+
+const subscribe = (onChange: () => void) => navigationRef.addListener('state', onChange);
+
+/**
+ * The stack's current screen, read from the navigation as it is now: a bar that mounts again
+ * (after the keyboard) must not start from nothing, which would count as Home.
+ */
 export function useScreenName(): ScreenName | undefined {
-  const [name, setName] = useState<ScreenName | undefined>(undefined);
-  useEffect(
-    () =>
-      navigationRef.addListener('state', (event) =>
-        setName(stackScreenName(event.data.state as AnyState | undefined)),
-      ),
-    [],
-  );
-  return name;
+  return useSyncExternalStore(subscribe, currentScreenName, currentScreenName);
 }

@@ -23,6 +23,16 @@ describe('convertRemoteValue', () => {
     // Starts with digits but is a host: reading "24" would break every site address.
     ['24bet.example', '24bet.example'],
     ['1.5x', '1.5x'],
+    // The edges of the decimal form.
+    ['00', 0],
+    ['+0', 0],
+    ['.0', 0],
+    ['0.', 0],
+    ['+.5', 0.5],
+    ['-', '-'],
+    ['.', '.'],
+    ['+', '+'],
+    ['1e3', 1000],
   ])('%j becomes %j', (text, expected) => {
     expect(convertRemoteValue(text)).toEqual(expected);
   });

@@ -17,6 +17,7 @@ export const events = {
   function_handleWebViewMessage: 'Executing function handleWebViewMessage',
   function_addReview: 'Executing function addReview',
   function_reloadApp: 'Executing function handleReload',
+  function_forcedLoginHandOver: 'Executing function forcedLoginHandOver',
   handle_webview_domain_error: 'Handling webview domain error',
 } as const;
 

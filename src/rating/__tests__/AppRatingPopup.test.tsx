@@ -1,6 +1,8 @@
 import '../../i18n/i18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Children, isValidElement, type ReactNode } from 'react';
+import { Modal } from 'react-native';
 
 import { AuthContext, authContextDefaults, type MemberRecord } from '../../auth/AuthContext';
 import { RemoteConfigContext } from '../../config/RemoteConfigContext';
@@ -9,6 +11,9 @@ import { USER_LOGGED_IN_ONCE_AS } from '../../foundation/constants';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { AppRatingCookies } from '../appRating';
 import { AppRatingPopup } from '../AppRatingPopup';
+import { CommentReviewForm } from '../forms/CommentReviewForm';
+import { StarsRatingForm } from '../forms/StarsRatingForm';
+import { Thankyou } from '../forms/Thankyou';
 
 const member = { _token: 'hash', username: 'demo' };
 
@@ -288,5 +293,47 @@ describe('the comment form', () => {
     );
     await wait(120000);
     expect(isShown('rating-stars-form')).toBe(false);
+  });
+});
+
+describe('while the window fades out', () => {
+  // The test renderer draws nothing of a closed window; what it would fade out with is its content.
+  const fadingForm = () => {
+    const modal = screen.UNSAFE_getByType(Modal);
+    if (modal.props.visible) return 'open';
+    const forms = new Map<unknown, string>([
+      [Thankyou, 'thank-you'],
+      [StarsRatingForm, 'stars'],
+      [CommentReviewForm, 'comment'],
+    ]);
+    const find = (node: ReactNode): string | undefined => {
+      if (!isValidElement(node)) return undefined;
+      const props = node.props as { children?: ReactNode };
+      return forms.get(node.type) ?? Children.toArray(props.children).map(find).find(Boolean);
+    };
+    return find(modal.props.children as ReactNode);
+  };
+
+  it('keeps the thank-you, and the next showing starts on the star form', async () => {
+    const view = renderPopup();
+    await wait(60000);
+    await press('rating-submit');
+    await wait(3000);
+    expect(fadingForm()).toBe('thank-you');
+
+    // A new member record asks again (the rating flag aside, which this test clears).
+    fakePlatform().storage.items.delete(AppRatingCookies.user_rating);
+    view.update({ member: { ...member } });
+    await wait(60000);
+    expect(isShown('rating-stars-form')).toBe(true);
+  });
+
+  it('keeps the comment form its "No, thanks" closed', async () => {
+    renderPopup();
+    await wait(60000);
+    await press('rating-star-2');
+    await press('rating-submit');
+    await press('rating-no-thanks');
+    expect(fadingForm()).toBe('comment');
   });
 });

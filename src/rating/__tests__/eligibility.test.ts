@@ -91,6 +91,17 @@ describe('dissmissPopupHandler', () => {
     );
   });
 
+  it('counts the third dismissal from a count of exactly two', async () => {
+    store({ [AppRatingCookies.rating_dissmissed_counter]: '2' });
+    const close = jest.fn();
+    await dissmissPopupHandler(close, DISMISSED_AT);
+    expect(fakePlatform().storage.items.get(AppRatingCookies.rating_dissmissed_counter)).toBe('3');
+    expect(fakePlatform().log.of('analytics', 'logEvent')).toEqual([
+      ['dissmissed_rating_form', undefined],
+    ]);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
   it('counts no further than three: after that it only closes', async () => {
     const fake = fakePlatform();
     store({ [AppRatingCookies.rating_dissmissed_counter]: '3' });

@@ -38,3 +38,14 @@ export function isTrustedPageAddress(address: unknown, trusted: ReadonlySet<stri
   const origin = originOfSender(address);
   return origin !== null && trusted.has(origin);
 }
+
+/**
+ * The page view shows a page that is not the site's (a payment provider's, say). An address not
+ * known yet (a new web view before its first navigation state) is not counted as off the site.
+ */
+export function isOffSitePageAddress(
+  address: string | null,
+  trusted: ReadonlySet<string>,
+): boolean {
+  return address !== null && !isTrustedPageAddress(address, trusted);
+}

@@ -1,4 +1,5 @@
 import { comparableText, rememberText } from './eventText';
+import { endsWithDocument } from './pageEventTable';
 import { STORE_OPENING_EVENT, type PostedPageEvent } from './pageEvents';
 
 /**
@@ -18,7 +19,9 @@ export type EventStoreAction =
       /** The JSON text the page posted, when it came from a page: compared as it stands. */
       text?: string;
     }
-  | { type: 'eventsReset' };
+  | { type: 'eventsReset' }
+  /** A new page document started: what described the old one's panels goes. */
+  | { type: 'documentStarted' };
 
 export const initialEventStoreState: EventStoreState = { events: [], pending: [] };
 
@@ -49,6 +52,13 @@ function mergeEvent(
   return stored ? [...events.filter((entry) => entry !== stored), event] : [...events, event];
 }
 
+/** The same list when nothing goes, so that no reader redraws. */
+function withoutDocumentEvents(list: readonly PostedPageEvent[]): readonly PostedPageEvent[] {
+  return list.some((entry) => endsWithDocument(entry.type))
+    ? list.filter((entry) => !endsWithDocument(entry.type))
+    : list;
+}
+
 export function eventStoreReducer(
   state: EventStoreState,
   action: EventStoreAction,
@@ -58,6 +68,12 @@ export function eventStoreReducer(
       return state.events.length === 0 && state.pending.length === 0
         ? state
         : initialEventStoreState;
+    case 'documentStarted': {
+      // The affiliate data is never a panel, so an open store stays open.
+      const events = withoutDocumentEvents(state.events);
+      const pending = withoutDocumentEvents(state.pending);
+      return events === state.events && pending === state.pending ? state : { events, pending };
+    }
     case 'eventReceived': {
       const { event, text } = action;
       if (state.events.length === 0) {

@@ -86,8 +86,12 @@ const betCount: PayloadParser<number> = (payload) =>
     ? valid(payload)
     : refused('not a count');
 
+/** A login needs a user name; the password is taken as the site gives it. */
 const credentials: PayloadParser<UserCredentialsPayload> = (payload) =>
-  isRecord(payload) && typeof payload.username === 'string' && typeof payload.password === 'string'
+  isRecord(payload) &&
+  typeof payload.username === 'string' &&
+  payload.username !== '' &&
+  typeof payload.password === 'string'
     ? valid(payload as UserCredentialsPayload)
     : refused('no user name and password');
 

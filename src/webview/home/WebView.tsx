@@ -19,10 +19,12 @@ export function WebView({ home }: { home: HomeState }) {
   const {
     affiliateUrl,
     errorLoadingState,
+    webViewGeneration,
     isLoading,
     startupScript,
     getWebViewRef,
     handleWebViewMessage,
+    handleWebViewLoadStart,
     handleWebViewLoadEnd,
     handleWebViewErrorEvent,
     handleSwipeGestureEvent,
@@ -52,6 +54,7 @@ export function WebView({ home }: { home: HomeState }) {
     <View style={styles.panArea} {...swipe.panHandlers}>
       <View style={isLoading ? styles.collapsed : styles.filled}>
         <AppWebView
+          key={webViewGeneration}
           ref={getWebViewRef}
           testID="page-web-view"
           {...pageHostWebViewSettings}
@@ -59,6 +62,7 @@ export function WebView({ home }: { home: HomeState }) {
           startupScript={startupScript}
           renderLoading={renderLoading}
           onMessage={handleWebViewMessage}
+          onLoadStart={handleWebViewLoadStart}
           onLoadEnd={handleWebViewLoadEnd}
           onError={handleWebViewErrorEvent}
           onNavigationStateChange={handleWebViewNavigationStateChange}

@@ -20,11 +20,14 @@ import { useWebViewErrorEvent } from './guards/useWebViewErrorEvent';
 export type HomeState = {
   affiliateUrl: string;
   errorLoadingState: boolean;
+  /** A new value is a new web view. */
+  webViewGeneration: number;
   isLoading: boolean;
   isLandingScreenEnabled: boolean;
   startupScript: string;
   getWebViewRef: ReturnType<typeof useWebView>['getWebViewRef'];
   handleWebViewMessage: (message: WebViewMessage) => void;
+  handleWebViewLoadStart: (event: { url: string }) => void;
   handleWebViewLoadEnd: (event: WebViewLoadEnd) => void;
   handleWebViewErrorEvent: (error: WebViewLoadError) => void;
   handleSwipeGestureEvent: (translationX: number) => void;
@@ -41,12 +44,33 @@ export function useHome(): HomeState {
     NATIVE_BOTTOM_NAVIGATION_ENABLED,
     LANDING_SCREEN_ENABLED,
   } = useRemoteConfigContext();
-  const { webViewLink, isLoading, handleWebViewMessage, getWebViewRef, followPageNavigation } =
-    useWebView();
+  const {
+    webViewLink,
+    webViewGeneration,
+    isLoading,
+    handleWebViewMessage,
+    getWebViewRef,
+    followPageNavigation,
+    followPageLoad,
+  } = useWebView();
   const { getAffiliateUrl } = useAppsFlyerContext();
   const siteOrigin = useMemo(() => getWebviewFullUrl(ALTERNATIVE_DOMAIN), [ALTERNATIVE_DOMAIN]);
-  const { errorLoadingState, handleWebViewLoadEnd, handleWebViewErrorEvent } =
-    useWebViewErrorEvent();
+  const {
+    errorLoadingState,
+    handleWebViewLoadEnd: decideLoadEnd,
+    handleWebViewErrorEvent,
+  } = useWebViewErrorEvent();
+  const handleWebViewLoadStart = useCallback(
+    ({ url }: { url: string }) => followPageLoad({ phase: 'started', url }),
+    [followPageLoad],
+  );
+  const handleWebViewLoadEnd = useCallback(
+    (event: WebViewLoadEnd) => {
+      decideLoadEnd(event);
+      followPageLoad({ phase: 'ended', url: event.url });
+    },
+    [decideLoadEnd, followPageLoad],
+  );
   const { handleSwipeGestureEvent, handleWebViewNavigationStateChange: followPageHistory } =
     useNativePlatformNavigation();
   // The page host learns where the page is first: it decides whether member data may go there.
@@ -76,11 +100,13 @@ export function useHome(): HomeState {
   return {
     affiliateUrl,
     errorLoadingState,
+    webViewGeneration,
     isLoading,
     isLandingScreenEnabled: Boolean(LANDING_SCREEN_ENABLED),
     startupScript,
     getWebViewRef,
     handleWebViewMessage,
+    handleWebViewLoadStart,
     handleWebViewLoadEnd,
     handleWebViewErrorEvent,
     handleSwipeGestureEvent,

@@ -4,6 +4,7 @@ import {
   hamburgerClickHandler,
   loginClickHandler,
   SIDE_MENU_REOPEN_DELAY_MS,
+  signUpClickHandler,
   type HeaderHandlerDependencies,
 } from '../headerHandlers';
 import { loginCaption } from '../loginCaption';
@@ -56,6 +57,8 @@ describe('the header handlers', () => {
       navigateToScreen: (name) => void steps.push(`screen ${name}`),
       handleBottomTabBarNavigation: (key) => steps.push(`tab ${key}`),
       dismissKeyboard: () => steps.push('keyboard'),
+      isPageOffSite: false,
+      bringSiteBack: (path) => steps.push(`site at ${path}`),
       ...overrides,
     };
     return { steps, dependencies };
@@ -154,7 +157,7 @@ describe('the header handlers', () => {
     ],
   ])('deposit with a %s', (_case, isBetSlipOpen, expected) => {
     const { steps, dependencies } = press({ isBetSlipOpen });
-    depositClickHandler(dependencies);
+    depositClickHandler(dependencies, '/sports');
     expect(steps).toEqual(expected);
   });
 
@@ -174,15 +177,48 @@ describe('the header handlers', () => {
     ],
   ])('login for %s', (_case, isAuthenticated, isBetSlipOpen, expected) => {
     const { steps, dependencies } = press({ isBetSlipOpen });
-    loginClickHandler(dependencies, { isAuthenticated });
+    loginClickHandler(dependencies, { isAuthenticated, homePath: '/sports' });
     expect(steps).toEqual(expected);
   });
 
   it('does nothing but log without a page', () => {
     const { steps, dependencies } = press({ page: null });
-    depositClickHandler(dependencies);
-    loginClickHandler(dependencies, { isAuthenticated: true });
+    depositClickHandler(dependencies, '/sports');
+    loginClickHandler(dependencies, { isAuthenticated: true, homePath: '/sports' });
     expect(steps).toEqual([]);
     expect(breadcrumbs()).toEqual(['Clicking deposit', 'Clicking login button']);
+  });
+
+  // Over a payment provider's page, with the site's bet slip still stored as open.
+  type Run = (dependencies: HeaderHandlerDependencies) => void;
+  it.each<[string, Run, string[]]>([
+    ['the menu', (d) => hamburgerClickHandler(d, '/sports'), ['keyboard', 'site at /sports']],
+    ['deposit', (d) => depositClickHandler(d, '/sports'), ['site at /sports']],
+    [
+      'login for a guest',
+      (d) => loginClickHandler(d, { isAuthenticated: false, homePath: '/sports' }),
+      ['site at /sports', 'screen Login'],
+    ],
+    [
+      'login for a member',
+      (d) => loginClickHandler(d, { isAuthenticated: true, homePath: '/sports' }),
+      ['site at /sports'],
+    ],
+  ])(
+    '%s over a page off the site brings the site back and injects nothing',
+    (_case, run, expected) => {
+      const { steps, dependencies } = press({ isPageOffSite: true, isBetSlipOpen: true });
+      run(dependencies);
+      expect(steps).toEqual(expected);
+    },
+  );
+
+  it('Sign Up closes the side menu before its screen opens', () => {
+    const steps: string[] = [];
+    signUpClickHandler({
+      injectIntoPage: (script) => steps.push(named(script)),
+      navigateToScreen: (name) => void steps.push(`screen ${name}`),
+    });
+    expect(steps).toEqual(['TOGGLE_BURGER_MENU:false', 'screen SignUp']);
   });
 });

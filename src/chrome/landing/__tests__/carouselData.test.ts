@@ -122,6 +122,19 @@ describe('getCarouselData', () => {
     ).toEqual(['Kept']);
   });
 
+  it('passes over a null variant, before or after the English one', () => {
+    expect(
+      carousel([
+        [null, variant('en_EN', { name: 'First' })],
+        [variant('en_EN', { name: 'Second' }), null, variant('de_DE', { title: 'Titel' })],
+        [null],
+      ]).map((item) => [item.name, item.title]),
+    ).toEqual([
+      ['First', 'title en_EN'],
+      ['Second', 'Titel'],
+    ]);
+  });
+
   it('takes the English address when the member’s variant has none', () => {
     const [item] = carousel([[variant('en_EN'), variant('de_DE', { button_url: '' })]]);
     expect(item?.button_url).toBe('https://site.test/en/promotions/welcome');

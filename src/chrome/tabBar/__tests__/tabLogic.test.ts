@@ -92,12 +92,15 @@ describe('handleItemClick', () => {
     return payload ? `${type}:${payload}` : type;
   };
 
-  function click(key: string, payloads: Record<string, unknown>) {
+  function click(key: string, payloads: Record<string, unknown>, isPageOffSite = false) {
     const steps: string[] = [];
     handleItemClick(key, {
       injectIntoPage: (script) => steps.push(named(script)),
       latestPayload: (type) => payloads[type],
       handleBottomTabBarNavigation: (tabKey) => steps.push(`navigate ${tabKey}`),
+      isPageOffSite: () => isPageOffSite,
+      bringSiteBack: (path) => steps.push(`site at ${path}`),
+      homePath: '/sports',
     });
     return steps;
   }
@@ -144,5 +147,21 @@ describe('handleItemClick', () => {
       'missions:false',
       'navigate NAVIGATE_TO_CASINO',
     ]);
+  });
+
+  // The payment provider's checkout in the page: its stored bet slip and route are the site's.
+  it.each([
+    ['NAVIGATE_TO_LIVE_BETTING', '/live-betting'],
+    ['NAVIGATE_TO_SPORTS_SEARCH', '/sports/search'],
+    ['NAVIGATE_TO_SPORTS', '/sports'],
+    ['NAVIGATE_TO_TV_GAMES', '/tv-games'],
+    ['NAVIGATE_TO_CASINO', '/online-casino'],
+    ['NAVIGATE_TO_LIVE_CASINO', '/live-casino'],
+    ['NAVIGATE_TO_VIRTUAL_SPORTS', '/virtual-sports'],
+    ['TOGGLE_BET_SLIP', '/sports'],
+    ['NAVIGATE_TO_HOME_PATH', '/sports'],
+  ])('over a page off the site, %s brings the site back at %s and injects nothing', (key, path) => {
+    const stored = { SET_BET_SLIP_OPENED: true, SET_ROUTE: '/live-betting' };
+    expect(click(key, stored, true)).toEqual([`site at ${path}`]);
   });
 });

@@ -130,4 +130,15 @@ describe('handleUpdateAFCustomerUserId', () => {
     handleUpdateAFCustomerUserId(memberId);
     expect(fakePlatform().log.of('attribution', 'setCustomerUserId')).toEqual(calls);
   });
+
+  test.each([[{ toString: 1 }], [{ id: 7 }], [['m-1']], [true], [Number.NaN], [Infinity]])(
+    'member ID %p without a usable text form: left out with a breadcrumb, nothing thrown',
+    (memberId) => {
+      expect(() => handleUpdateAFCustomerUserId(memberId)).not.toThrow();
+      expect(fakePlatform().log.of('attribution', 'setCustomerUserId')).toEqual([]);
+      expect(fakePlatform().log.of('crashReporting', 'log')).toEqual([
+        ['Executing function handleWebViewMessage. Dropped SET_USER value: memberId'],
+      ]);
+    },
+  );
 });

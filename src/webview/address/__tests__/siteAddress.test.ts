@@ -118,6 +118,18 @@ describe('handleWebViewLink', () => {
     ['a rooted link gets the prefix once', '/sports?x=1', '', '/en', `${SITE}en/sports?x=1`],
     ['a rooted link already prefixed', '/en/sports', '', '/en', `${SITE}en/sports`],
     ['a run of leading slashes', '//sports', '', '/', `${SITE}sports`],
+    // The language is a whole first segment: "/my" is not "/m", "/en?" and "/en#" carry it.
+    [
+      'a path whose first letters are not the prefix',
+      '/my/deposit',
+      '',
+      '/en',
+      `${SITE}en/my/deposit`,
+    ],
+    ['a path that starts with the prefix letters', '/enter', '', '/en', `${SITE}en/enter`],
+    ['the prefix then a query', '/en?x=1', '', '/en', `${SITE}en?x=1`],
+    ['the prefix then a fragment', '/en#top', '', '/en', `${SITE}en#top`],
+    ['another language is not this prefix', '/de/sports', '', '/en', `${SITE}en/de/sports`],
     ['the bare root', '/', '', '', SITE],
     [
       'a full link on another host moves onto the site',

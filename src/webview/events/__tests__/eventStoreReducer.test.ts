@@ -117,6 +117,66 @@ describe('eventStoreReducer', () => {
     expect(selectPageEvent(receive([affiliate], queued), 'SET_USER')).toEqual(user);
   });
 
+  test('a reset of a store that is still closed drops its queue and stays closed', () => {
+    const closed = receive([user, route('/sports')]);
+    const reset = eventStoreReducer(closed, { type: 'eventsReset' });
+    expect(reset).toEqual(initialEventStoreState);
+    expect(eventStoreReducer(reset, { type: 'eventsReset' })).toBe(reset);
+    expect(selectPageEvent(receive([affiliate], reset), 'SET_USER')).toBeUndefined();
+  });
+
+  // One of each kind: the panels of the page that posted them go; who, where and in what language stay.
+  const everyKind: PageEvent[] = [
+    affiliate,
+    user,
+    route('/live-betting'),
+    { type: 'SET_LOCALE', payload: { locale: 'de_DE', localeUrl: '/de' } },
+    { type: 'USER_LOGGED_IN', payload: true },
+    { type: 'SET_PRODUCT_TYPE', payload: 'casino' },
+    { type: 'SET_USER_BALANCE', payload: '5.00 €' },
+    { type: 'SET_BET_SLIP_COUNT', payload: 2 },
+    { type: 'SET_SIDEBAR_OPENED', payload: true },
+    betSlip(true),
+    { type: 'SET_USER_MENU_OPENED', payload: true },
+    { type: 'SET_DEPOSIT_MODAL_OPENED', payload: true },
+    { type: 'SET_MY_SPORTSBOOK_OPENED', payload: true },
+    { type: 'SET_GAMIFICATION_POPUP_OPENED', payload: true },
+  ];
+
+  test('a new page document takes back every panel and keeps the rest, in its order', () => {
+    const started = eventStoreReducer(receive(everyKind), { type: 'documentStarted' });
+    expect(started.events.map((event) => event.type)).toEqual([
+      'WEBVIEW_AFFILIATE_DATA',
+      'SET_USER',
+      'SET_ROUTE',
+      'SET_LOCALE',
+      'USER_LOGGED_IN',
+      'SET_PRODUCT_TYPE',
+      'SET_USER_BALANCE',
+      'SET_BET_SLIP_COUNT',
+    ]);
+    // Still open: the new page's events are stored at once.
+    expect(selectPageEvent(receive([betSlip(false)], started), 'SET_BET_SLIP_OPENED')).toEqual(
+      betSlip(false),
+    );
+  });
+
+  test('a new page document drops the panels waiting in the queue of a closed store', () => {
+    const closed = receive([user, betSlip(true), route('/sports')]);
+    const started = eventStoreReducer(closed, { type: 'documentStarted' });
+    expect(started.pending).toEqual([user, route('/sports')]);
+    expect(types(receive([affiliate], started))).toEqual([
+      'SET_USER={"memberId":"7"}',
+      'SET_ROUTE="/sports"',
+      'WEBVIEW_AFFILIATE_DATA={"btag":"b","affid":"a"}',
+    ]);
+  });
+
+  test('a new page document with no panel stored changes nothing for the readers', () => {
+    const open = receive([affiliate, user]);
+    expect(eventStoreReducer(open, { type: 'documentStarted' })).toBe(open);
+  });
+
   test('the affiliate data is stored but never read back', () => {
     const open = receive([affiliate]);
     expect(open.events).toEqual([affiliate]);

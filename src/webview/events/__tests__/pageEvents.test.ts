@@ -29,7 +29,8 @@ const allows: Record<PageEventType, (payload: unknown) => boolean> = {
   SET_BET_SLIP_COUNT: (p) => typeof p === 'number' && Number.isInteger(p) && p >= 0,
   SET_SIDEBAR_OPENED: isFlag,
   SET_BET_SLIP_OPENED: isFlag,
-  SET_USER_CREDENTIALS: (p) => isObject(p) && isText(p.username) && isText(p.password),
+  SET_USER_CREDENTIALS: (p) =>
+    isObject(p) && isText(p.username) && p.username !== '' && isText(p.password),
   SET_USER_MENU_OPENED: isFlag,
   WEBVIEW_AFFILIATE_DATA: (p) => isObject(p) && isCode(p.btag) && isCode(p.affid),
   SET_DEPOSIT_MODAL_OPENED: isFlag,
@@ -86,6 +87,67 @@ test('every parser takes exactly what its type allows, and gives it back unchang
     }),
     { numRuns: 2000 },
   );
+});
+
+// The property above meets these edges only by chance; each is a mutant that survived it.
+test.each<[PageEventType, unknown, boolean]>([
+  ['SET_USER', {}, true],
+  ['SET_USER', [], false],
+  ['SET_USER', null, false],
+  ['SET_ROUTE', '', true],
+  ['LOG_EVENT', { eventName: '' }, false],
+  ['LOG_EVENT', { eventName: 'af_x' }, true],
+  ['LOG_EVENT', { eventName: 'af_x', eventValues: [] }, false],
+  ['LOG_EVENT', { eventName: 'af_x', eventValues: null }, false],
+  ['SET_LOCALE', { locale: 'en_EN' }, false],
+  ['SET_LOCALE', { locale: '', localeUrl: '' }, true],
+  ['SET_PRODUCT_TYPE', 'sport', true],
+  ['SET_PRODUCT_TYPE', 'casino', true],
+  ['SET_PRODUCT_TYPE', 'sports', false],
+  ['SET_PRODUCT_TYPE', 'Sport', false],
+  ['SET_BET_SLIP_COUNT', 0, true],
+  ['SET_BET_SLIP_COUNT', -1, false],
+  ['SET_BET_SLIP_COUNT', 1.5, false],
+  ['SET_BET_SLIP_COUNT', '2', false],
+  ['SET_BET_SLIP_OPENED', 'true', false],
+  ['SET_BET_SLIP_OPENED', 0, false],
+  ['SET_USER_CREDENTIALS', { username: 'demo', password: '' }, true],
+  ['SET_USER_CREDENTIALS', { username: '', password: 'secret' }, false],
+  ['SET_USER_CREDENTIALS', { username: 'demo' }, false],
+  ['WEBVIEW_AFFILIATE_DATA', {}, true],
+  ['WEBVIEW_AFFILIATE_DATA', { btag: 0, affid: '' }, true],
+  ['WEBVIEW_AFFILIATE_DATA', { btag: Number.NaN }, false],
+  ['WEBVIEW_AFFILIATE_DATA', { affid: Infinity }, false],
+  ['WEBVIEW_AFFILIATE_DATA', { btag: null }, false],
+  ['SET_FORCE_LOGIN_POSSIBLE_FAILURE', undefined, true],
+  ['SET_EXTERNAL_LINK', { url: '' }, false],
+  ['SET_EXTERNAL_LINK', { url: 'https://x.test/' }, true],
+  ['NAVIGATE_TO_SCREEN', { name: '' }, false],
+  ['NAVIGATE_TO_SCREEN', {}, false],
+  ['NAVIGATE_TO_SCREEN', { name: 'Login' }, true],
+  ['NAVIGATE_TO', '', true],
+])('%s with %j: valid %s', (type, payload, isValid) => {
+  expect(PAGE_EVENT_TABLE[type].parsePayload(payload).isValid).toBe(isValid);
+});
+
+test('a truthy modal counts as true, anything else as false', () => {
+  const modal = (value: unknown) => {
+    const parsed = PAGE_EVENT_TABLE.SET_EXTERNAL_LINK.parsePayload({ url: 'u', modal: value });
+    return parsed.isValid && parsed.value.modal;
+  };
+  expect([1, 'yes', true, {}].map(modal)).toEqual([true, true, true, true]);
+  expect([0, '', false, null, undefined].map(modal)).toEqual([false, false, false, false, false]);
+});
+
+test('the panel types, and only they, end with their page document', () => {
+  expect(FINAL_EVENTS.filter((type) => PAGE_EVENT_TABLE[type].endsWithDocument)).toEqual([
+    'SET_SIDEBAR_OPENED',
+    'SET_BET_SLIP_OPENED',
+    'SET_USER_MENU_OPENED',
+    'SET_DEPOSIT_MODAL_OPENED',
+    'SET_MY_SPORTSBOOK_OPENED',
+    'SET_GAMIFICATION_POPUP_OPENED',
+  ]);
 });
 
 test('the stored types are the eighteen of the store, in their order', () => {

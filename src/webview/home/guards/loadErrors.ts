@@ -2,6 +2,7 @@ import { logError } from '../../../foundation/diagnostics';
 import type { ErrorType } from '../../../foundation/errors/ErrorContext';
 import type { WebViewLoadError } from '../../../platform/webview/types';
 import { withoutQuery } from '../../address/withoutQuery';
+import type { WebViewLinkOptions } from '../../WebViewContext';
 
 /** The web view's load-error codes that the guards act on. */
 export const ErrorCodes = {
@@ -26,7 +27,7 @@ export type LoadErrorTargets = {
   /** The code of the last domain error; never cleared, so a repeat is caught however late. */
   lastDomainErrorCode: { current: number | undefined };
   setErrorLoadingState: (isError: boolean) => void;
-  setWebViewLink: (link: string) => Promise<void>;
+  setWebViewLink: (link: string, options?: WebViewLinkOptions) => Promise<void>;
   setError: (type: Exclude<ErrorType, undefined>) => void;
   recordError: (error: Error) => void;
   /** The default site address with the home path, e.g. "https://site.example/sports". */
@@ -47,10 +48,11 @@ export function handleWebviewError(error: WebViewLoadError, targets: LoadErrorTa
       if (targets.lastDomainErrorCode.current !== error.code) {
         targets.lastDomainErrorCode.current = error.code;
         logError('handle_webview_domain_error', `Setting link to: ${targets.fallbackAddress}`);
-        // The page view comes back even if the address could not be set, so the member is
-        // never left on a spinner.
+        // A new web view even when the failed page already had the fallback address (a link to
+        // another host of the site). It comes back even if the address could not be set, so the
+        // member is never left on a spinner.
         targets
-          .setWebViewLink(targets.fallbackAddress)
+          .setWebViewLink(targets.fallbackAddress, { newWebView: true })
           .finally(() => targets.setErrorLoadingState(false));
         return;
       }

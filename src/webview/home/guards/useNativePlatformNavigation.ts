@@ -7,7 +7,7 @@ import { translate } from '../../../i18n/i18n';
 import { platform } from '../../../platform';
 import type { WebViewNavigationState } from '../../../platform/webview/types';
 import { useWebView } from '../../WebViewContext';
-import { decideBackPress } from './backPress';
+import { decideBackPress, openPanelClosers } from './backPress';
 
 /** Travel, in units, that makes a horizontal pan a swipe. */
 const SWIPE_DISTANCE = 50;
@@ -21,7 +21,7 @@ export type NativePlatformNavigation = {
 /** The hardware back button and the iOS swipe step through the page before the app offers to exit. */
 export function useNativePlatformNavigation(): NativePlatformNavigation {
   const { HOME_PATH } = useRemoteConfigContext();
-  const { isLoading, fetchEventByKey, getWebViewRef } = useWebView();
+  const { isLoading, fetchEventByKey, getWebViewRef, injectIntoPage, isPageOffSite } = useWebView();
   const pageCanGoBack = useRef(false);
   const isSwipeBusy = useRef(false);
   const isCoolingDown = useRef(false);
@@ -30,14 +30,20 @@ export function useNativePlatformNavigation(): NativePlatformNavigation {
     const { os } = platform().device;
     logError('function_backpress', `Platform: ${os}`);
     const route = fetchEventByKey('SET_ROUTE')?.payload;
+    const closers = openPanelClosers((type) => fetchEventByKey(type)?.payload);
     const action = decideBackPress({
       os,
       pageCanGoBack: pageCanGoBack.current,
       route: typeof route === 'string' ? route : undefined,
       homePath: String(HOME_PATH ?? ''),
       screenCanGoBack: navigationRef.isReady() && navigationRef.canGoBack(),
+      isPageOffSite: isPageOffSite(),
+      hasOpenPanel: closers.length > 0,
     });
     switch (action) {
+      case 'closePanels':
+        closers.forEach(injectIntoPage);
+        break;
       case 'pageBack':
         try {
           getWebViewRef.current?.goBack();
@@ -65,7 +71,7 @@ export function useNativePlatformNavigation(): NativePlatformNavigation {
     }
     isSwipeBusy.current = false;
     return true;
-  }, [HOME_PATH, fetchEventByKey, getWebViewRef]);
+  }, [HOME_PATH, fetchEventByKey, getWebViewRef, injectIntoPage, isPageOffSite]);
 
   useEffect(() => platform().backButton.subscribe(handleBackPress), [handleBackPress]);
 

@@ -1,7 +1,8 @@
 import { DEVICE_LATEST_ACTIVE_TIMESTAMP } from '../../../../foundation/constants';
 import { fakePlatform } from '../../../../testing/fakePlatform';
 import { handleBackgroundAppState, handleForegroundAppState } from '../appStateReload';
-import { decideBackPress, type BackPressInput } from '../backPress';
+import { toggleBurgerMenuParam } from '../../../commands/pageCommands';
+import { decideBackPress, openPanelClosers, type BackPressInput } from '../backPress';
 import { classifyLoadError, handleWebviewError, type LoadErrorTargets } from '../loadErrors';
 import { decideShouldStartLoad } from '../shouldStartLoad';
 
@@ -12,6 +13,8 @@ describe('back press', () => {
     route: '/live',
     homePath: '/sports',
     screenCanGoBack: false,
+    isPageOffSite: false,
+    hasOpenPanel: false,
   };
   test.each<[string, Partial<BackPressInput>, ReturnType<typeof decideBackPress>]>([
     ['second page of the site goes back in the page', {}, 'pageBack'],
@@ -33,8 +36,85 @@ describe('back press', () => {
       { screenCanGoBack: true, route: '/sports' },
       'screenBack',
     ],
+    // A payment provider's page in the page view: the stored route is still the site's home.
+    [
+      'off the site at the stored home path goes back in the page',
+      { isPageOffSite: true, route: '/sports' },
+      'pageBack',
+    ],
+    [
+      'off the site on iOS goes back in the page',
+      { isPageOffSite: true, route: '/sports', os: 'ios' },
+      'pageBack',
+    ],
+    [
+      'off the site without history asks to exit',
+      { isPageOffSite: true, route: '/sports', pageCanGoBack: false },
+      'confirmExit',
+    ],
+    [
+      'off the site, panels stored open from the site: back in the page',
+      { isPageOffSite: true, hasOpenPanel: true },
+      'pageBack',
+    ],
+    [
+      'Login over a page off the site goes back in the screen stack',
+      { isPageOffSite: true, screenCanGoBack: true },
+      'screenBack',
+    ],
+    [
+      'a panel open at the home path closes it',
+      { route: '/sports', hasOpenPanel: true },
+      'closePanels',
+    ],
+    ['a panel open on a second page closes it', { hasOpenPanel: true }, 'closePanels'],
+    [
+      'a panel open on iOS closes it',
+      { route: '/sports', hasOpenPanel: true, os: 'ios' },
+      'closePanels',
+    ],
+    [
+      'a panel open behind Login: the screen goes back',
+      { hasOpenPanel: true, screenCanGoBack: true },
+      'screenBack',
+    ],
   ])('%s', (_name, change, expected) => {
     expect(decideBackPress({ ...base, ...change })).toBe(expected);
+  });
+});
+
+describe('the panels a back press closes', () => {
+  // The first type a command names: what it posts, or what the gamification close reports.
+  const closers = (open: Record<string, unknown>) =>
+    openPanelClosers((type) => open[type]).map((script) => /"type":"(\w+)"/.exec(script)?.[1]);
+  test('every panel reported open, each with its closing command', () => {
+    expect(
+      closers({
+        SET_SIDEBAR_OPENED: true,
+        SET_USER_MENU_OPENED: true,
+        SET_DEPOSIT_MODAL_OPENED: true,
+        SET_GAMIFICATION_POPUP_OPENED: true,
+        SET_BET_SLIP_OPENED: true,
+        SET_MY_SPORTSBOOK_OPENED: true,
+      }),
+    ).toEqual([
+      'TOGGLE_BURGER_MENU',
+      'TOGGLE_USER_MENU',
+      'TOGGLE_DEPOSIT_MODAL',
+      'SET_GAMIFICATION_POPUP_OPENED',
+      'TOGGLE_BET_SLIP',
+    ]);
+  });
+  test.each([[{}], [{ SET_SIDEBAR_OPENED: false, SET_BET_SLIP_OPENED: 'true' }]])(
+    'none for %p',
+    (open) => {
+      expect(closers(open)).toEqual([]);
+    },
+  );
+  test('the side menu closes with false, never a toggle', () => {
+    expect(openPanelClosers((type) => type === 'SET_SIDEBAR_OPENED')).toEqual([
+      toggleBurgerMenuParam(false),
+    ]);
   });
 });
 

@@ -1,0 +1,106 @@
+import * as Font from 'expo-font';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { NetworkContextProvider } from '../../../services/network/NetworkContextProvider';
+import { renderPageHost, settle } from '../../../webview/testing/renderPageHost';
+import { openExternalLinkModal } from '../../externalLinkModal/openExternalLinkModal';
+import { ExternalLinkModal } from '../ExternalLinkModal';
+
+beforeAll(() =>
+  Promise.all([AntDesign, MaterialCommunityIcons].map((set) => Font.loadAsync(set.font))),
+);
+
+const game = 'https://games.example/lucky-sevens';
+
+function renderModal() {
+  const host = renderPageHost({
+    children: (
+      <NetworkContextProvider>
+        <ExternalLinkModal />
+      </NetworkContextProvider>
+    ),
+  });
+  host.attachWebView();
+  const open = (url = game) =>
+    act(() =>
+      openExternalLinkModal(host.current().modal, {
+        url,
+        isHeaderVisible: true,
+        isOpenInBrowserVisible: true,
+      }),
+    );
+  const page = () => screen.getByTestId('external-link-modal-web-view');
+  const fire = (name: string, nativeEvent: object) =>
+    act(() => {
+      fireEvent(page(), name, { nativeEvent });
+    });
+  return { host, open, page, fire };
+}
+
+const isShown = (testID: string) => screen.queryAllByTestId(testID).length > 0;
+const progressWidth = () =>
+  StyleSheet.flatten(screen.getByTestId('external-link-modal-progress').props.style).width;
+
+test('the loading screen shows while the modal is open and its page loads, and only then', async () => {
+  const modal = renderModal();
+  expect(isShown('webview-loading-screen')).toBe(false);
+
+  modal.open();
+  await settle();
+  expect(isShown('webview-loading-screen')).toBe(true);
+
+  modal.fire('loadEnd', { url: game });
+  expect(isShown('webview-loading-screen')).toBe(false);
+  modal.fire('loadStart', { url: game });
+  expect(isShown('webview-loading-screen')).toBe(true);
+
+  fireEvent.press(screen.getByTestId('external-link-modal-close'));
+  await settle();
+  expect(isShown('webview-loading-screen')).toBe(false);
+});
+
+test('the progress line runs with the load and goes at its end; a load error ends it too', async () => {
+  const modal = renderModal();
+  modal.open();
+  await settle();
+  modal.fire('loadStart', { url: game });
+  expect(progressWidth()).toBe('0%');
+  modal.fire('loadProgress', { progress: 0.4 });
+  expect(progressWidth()).toBe('40%');
+  modal.fire('loadProgress', { progress: 1 });
+  expect(progressWidth()).toBe('100%');
+  modal.fire('loadEnd', { url: game });
+  expect(isShown('external-link-modal-progress')).toBe(false);
+
+  modal.fire('loadStart', { url: game });
+  expect(isShown('external-link-modal-progress')).toBe(true);
+  modal.fire('error', { code: -2, description: 'no host', url: game });
+  modal.fire('loadEnd', { url: game, code: -2 });
+  expect(isShown('external-link-modal-progress')).toBe(false);
+});
+
+test("a reopened modal shows the last page's title until the new page sends its own", async () => {
+  const modal = renderModal();
+  modal.open();
+  await settle();
+  const header = (title: string) =>
+    modal.fire('message', {
+      data: JSON.stringify({
+        type: 'SET_EXTERNAL_LINK_HEADER',
+        payload: { title, host: 'games.example', protocol: 'https:' },
+      }),
+      url: game,
+    });
+  header('Lucky Sevens');
+  fireEvent.press(screen.getByTestId('external-link-modal-close'));
+  await settle();
+
+  modal.open('https://games.example/roulette');
+  await settle();
+  expect(screen.getByTestId('external-link-modal-title')).toHaveTextContent('Lucky Sevens');
+  header('Roulette');
+  expect(screen.getByTestId('external-link-modal-title')).toHaveTextContent('Roulette');
+});
