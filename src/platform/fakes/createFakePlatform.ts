@@ -83,7 +83,11 @@ export function createFakePlatform(options: Options = {}): FakePlatform {
             Object.entries(defaults).map(([key, value]) => [key, String(value)]),
           );
         },
-        fetchAndActivate: () => answer(controls.remoteConfig.fetchResult),
+        fetchAndActivate: async () => {
+          const { fetchDelayMs } = controls.remoteConfig;
+          if (fetchDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, fetchDelayMs));
+          return answer(controls.remoteConfig.fetchResult);
+        },
         getAll: () => ({ ...remoteDefaults, ...controls.remoteConfig.serverValues }),
       },
       log,
