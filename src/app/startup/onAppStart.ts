@@ -1,6 +1,7 @@
 import { REMOTE_CONFIG_STORAGE, USER_LANGUAGE_AS } from '../../foundation/constants';
 import { moveCredentialsToSecureStorage } from '../../foundation/storage/credentialStore';
 import { readEarly } from '../../foundation/storage/earlyReads';
+import { loadChromeIconFonts } from '../../ui/icons/iconFonts';
 import { installUncaughtErrorHandler } from './installUncaughtErrorHandler';
 import { registerBackgroundMessageHandler } from './registerBackgroundMessageHandler';
 
@@ -10,6 +11,8 @@ export function onAppStart(): void {
   registerBackgroundMessageHandler();
   // The cached configuration and the language gate the first page; read both now, together.
   readEarly([REMOTE_CONFIG_STORAGE, USER_LANGUAGE_AS]);
+  // Loaded while the configuration pass and the language keep the screen black.
+  void loadChromeIconFonts();
   // Started now so that the move is done before the first sign-in reads the credentials.
   void moveCredentialsToSecureStorage();
 }
