@@ -6,7 +6,7 @@ import FullMaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcon
 import FullMaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import opentype from 'opentype.js';
+import { parse, type Font } from 'opentype.js';
 
 import {
   AntDesign,
@@ -25,21 +25,18 @@ const vendorFonts = path.join(
   __dirname,
   '../../../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
 );
-const parsed = new Map<string, opentype.Font>();
+const parsed = new Map<string, Font>();
 const loadFont = (file: string) => {
   if (!parsed.has(file)) {
     const bytes = readFileSync(file);
-    parsed.set(
-      file,
-      opentype.parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length)),
-    );
+    parsed.set(file, parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length)));
   }
   return parsed.get(file)!;
 };
 const appFont = loadFont(path.join(__dirname, `../../../assets/fonts/${PUBLISHED_ICON_FONT}.ttf`));
 
 /** The outline's box as fractions of its font's em, so glyphs of fonts with other units compare. */
-function boxInEm(font: opentype.Font, codePoint: number) {
+function boxInEm(font: Font, codePoint: number) {
   const glyph = font.charToGlyph(String.fromCodePoint(codePoint));
   const { x1, y1, x2, y2 } = glyph.getBoundingBox();
   const { sTypoAscender: ascender, sTypoDescender: descender } = font.tables.os2;
