@@ -1,9 +1,16 @@
 import { useAuthContext } from '../auth/AuthContext';
 import { AppModal } from '../ui/controls/AppModal';
-import { CommentReviewForm } from './forms/CommentReviewForm';
-import { StarsRatingForm } from './forms/StarsRatingForm';
-import { Thankyou } from './forms/Thankyou';
+import { lazyView } from '../ui/lazyView';
 import { useAppRatingPopUp } from './useAppRatingPopUp';
+
+// The modal draws its content only while open: the forms load when the prompt first shows.
+const StarsRatingForm = lazyView(() =>
+  import('./forms/StarsRatingForm').then((form) => form.StarsRatingForm),
+);
+const CommentReviewForm = lazyView(() =>
+  import('./forms/CommentReviewForm').then((form) => form.CommentReviewForm),
+);
+const Thankyou = lazyView(() => import('./forms/Thankyou').then((form) => form.Thankyou));
 
 /** The rating prompt, over whatever screen is showing. */
 export function AppRatingPopup() {
