@@ -177,9 +177,9 @@ function captionResult({ samples, reason }) {
   const name = 'caption_redraw_p95';
   if (!samples) return notMeasured(name, reason);
   const rounds = [];
-  // Rounds of 100: a p95 of fewer samples is little more than the round's slowest one or two.
-  for (let start = 0; start + 100 <= samples.length; start += 100) {
-    const round = samples.slice(start, start + 100);
+  // Rounds of 200: a p95 of fewer samples is little more than the round's slowest few.
+  for (let start = 0; start + 200 <= samples.length; start += 200) {
+    const round = samples.slice(start, start + 200);
     rounds.push({
       app: quantile(
         round.map((s) => s.app),

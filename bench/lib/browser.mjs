@@ -135,7 +135,7 @@ async function logInNatively(page) {
  * by a mutation observer); which side is sampled first alternates. Gives {samples}, or {reason} when
  * the caption cannot be measured.
  */
-export async function captionRedraw(browser, server, { samples = 1000 } = {}) {
+export async function captionRedraw(browser, server, { samples = 2000 } = {}) {
   const { context, page } = await openApp(browser, server);
   try {
     const signedIn = await logInNatively(page).then(
