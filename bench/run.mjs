@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // `npm run bench`: the app against a bare web-view app built from the same packages, in one run.
 // Builds both for web and Android into .tmp/bench/, then measures in Debian's Chromium and in
-// Node, prints every ratio (app ÷ reference) and writes them to bench/results.json.
+// Node, prints every ratio (app ÷ reference) and writes them to bench/results.json. Cold starts
+// run in a fresh Chromium process each with nothing attached; the slow-network starts add a delay
+// to every back-end and configuration request.
 // Flags: --no-build (measure the exports of the last run), --pairs N (cold starts per side).
 import { spawn } from 'node:child_process';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
@@ -10,8 +12,15 @@ import { fileURLToPath } from 'node:url';
 
 import { PREVIEW_BUILD_ENV } from '../preview/buildSettings.mjs';
 import { startPreviewServer } from '../preview/server/createPreviewServer.mjs';
-import { captionRedraw, coldStart, heapGrowthPerEvent, withBrowser } from './lib/browser.mjs';
-import { hermesSize, packageBytesOfExport, webGzipSize } from './lib/sizes.mjs';
+import { captionRedraw, heapGrowthPerEvent, withBrowser } from './lib/browser.mjs';
+import { addStartMarks, coldStart, startCollector } from './lib/coldStart.mjs';
+import {
+  androidFontBytes,
+  hermesSize,
+  packageBytesOfExport,
+  startLoadSizes,
+  webGzipSize,
+} from './lib/sizes.mjs';
 import {
   median,
   notMeasured,
@@ -84,40 +93,69 @@ async function build() {
   );
 }
 
+/** Milliseconds added to every back-end and configuration request in the slow-network starts. */
+const SLOW_NETWORK_MS = 150;
+
+async function serve(side, { isSlow = false } = {}) {
+  const server = await startPreviewServer({
+    port: 0,
+    distDir: exportDir(side, 'web'),
+    fallbackToFreePort: true,
+  });
+  if (isSlow) {
+    const answer = await fetch(`${server.url}/__mock/backend`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ delays: { '*': SLOW_NETWORK_MS } }),
+    });
+    if (!answer.ok) throw new Error(`The mock back-end refused its delay: ${await answer.text()}`);
+  }
+  return server;
+}
+
+const SLOW_SETUP = { remoteConfig: { fetchDelayMs: SLOW_NETWORK_MS } };
+
 async function startUpRuns() {
+  const collector = await startCollector();
   const servers = {
-    app: await startPreviewServer({
-      port: 0,
-      distDir: exportDir('app', 'web'),
-      fallbackToFreePort: true,
-    }),
-    reference: await startPreviewServer({
-      port: 0,
-      distDir: exportDir('reference', 'web'),
-      fallbackToFreePort: true,
-    }),
+    app: await serve('app'),
+    reference: await serve('reference'),
+    appSlow: await serve('app', { isSlow: true }),
+    referenceSlow: await serve('reference', { isSlow: true }),
   };
   try {
-    return await withBrowser(async (browser) => {
-      await coldStart(browser, servers.app); // first start of the browser itself, not counted
-      await coldStart(browser, servers.reference);
-      const bundleRun = [];
-      const siteVisible = [];
-      for (let index = 0; index < PAIRS; index++) {
-        // Alternate which side goes first, so neither always meets a warmer machine.
-        const order = index % 2 ? ['reference', 'app'] : ['app', 'reference'];
-        const marks = {};
-        for (const side of order) marks[side] = await coldStart(browser, servers[side]);
-        bundleRun.push({ app: marks.app.bundleRun, reference: marks.reference.bundleRun });
-        siteVisible.push({ app: marks.app.siteVisible, reference: marks.reference.siteVisible });
-      }
-      const caption = await captionRedraw(browser, servers.app);
-      const heap = await heapGrowthPerEvent(browser, servers.app);
-      return { bundleRun, siteVisible, caption, heap };
-    });
+    // The first start of each side warms the machine's caches and is not timed; it tells which
+    // files a cold start loads.
+    const loaded = {};
+    for (const side of ['app', 'reference'])
+      loaded[side] = (await coldStart(collector, servers[side], { withResources: true })).resources;
+    const bundleRun = [];
+    const siteVisible = [];
+    const siteVisibleSlow = [];
+    for (let index = 0; index < PAIRS; index++) {
+      // Alternate which side goes first, so neither always meets a warmer machine.
+      const order = index % 2 ? ['reference', 'app'] : ['app', 'reference'];
+      const marks = {};
+      for (const side of order) marks[side] = await coldStart(collector, servers[side]);
+      bundleRun.push({ app: marks.app.bundleRun, reference: marks.reference.bundleRun });
+      siteVisible.push({ app: marks.app.siteVisible, reference: marks.reference.siteVisible });
+      const slow = {};
+      for (const side of order)
+        slow[side] = await coldStart(
+          collector,
+          servers[`${side}Slow`],
+          side === 'app' ? { setup: SLOW_SETUP } : {},
+        );
+      siteVisibleSlow.push({ app: slow.app.siteVisible, reference: slow.reference.siteVisible });
+    }
+    const { caption, heap } = await withBrowser(async (browser) => ({
+      caption: await captionRedraw(browser, servers.app),
+      heap: await heapGrowthPerEvent(browser, servers.app),
+    }));
+    return { loaded, bundleRun, siteVisible, siteVisibleSlow, caption, heap };
   } finally {
-    await servers.app.close();
-    await servers.reference.close();
+    await Promise.all(Object.values(servers).map((server) => server.close()));
+    await collector.close();
   }
 }
 
@@ -139,8 +177,9 @@ function captionResult({ samples, reason }) {
   const name = 'caption_redraw_p95';
   if (!samples) return notMeasured(name, reason);
   const rounds = [];
-  for (let start = 0; start + 20 <= samples.length; start += 20) {
-    const round = samples.slice(start, start + 20);
+  // Rounds of 200: a p95 of fewer samples is little more than the round's slowest few.
+  for (let start = 0; start + 200 <= samples.length; start += 200) {
+    const round = samples.slice(start, start + 200);
     rounds.push({
       app: quantile(
         round.map((s) => s.app),
@@ -159,6 +198,10 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const UNITS = {
   bundle_run: (v) => `${v.toFixed(0)} ms`,
   site_visible: (v) => `${v.toFixed(0)} ms`,
+  site_visible_slow: (v) => `${v.toFixed(0)} ms`,
+  web_gzip_start: kb,
+  font_bytes_start: kb,
+  font_bytes_android: kb,
   page_event: (v) => `${v.toFixed(2)} µs`,
   caption_redraw_p95: (v) => `${v.toFixed(2)} ms`,
   web_gzip: kb,
@@ -168,6 +211,10 @@ const UNITS = {
 const REFERENCES = {
   bundle_run: 'bare web-view app',
   site_visible: 'bare web-view app',
+  site_visible_slow: 'bare web-view app',
+  web_gzip_start: 'bare web-view app',
+  font_bytes_start: 'bare web-view app',
+  font_bytes_android: 'bare web-view app',
   page_event: 'JSON.parse of the same text',
   caption_redraw_p95: 'raw DOM listener',
   web_gzip: 'bare web-view app',
@@ -199,6 +246,8 @@ function printResults(results) {
         `(${REFERENCES[result.name]})`,
       ].join(' '),
     );
+    if (result.difference !== undefined)
+      console.log(`${''.padEnd(22)} app − reference: ${unit(result.difference)} (median per pair)`);
   }
   console.log(
     'ratio: median of the per-run ratios app ÷ reference; spread: their interquartile range.',
@@ -223,6 +272,7 @@ async function printBreakdown(title, rows, total, referenceRows) {
 async function main() {
   await mkdir(WORK, { recursive: true });
   if (shouldBuild) await build();
+  for (const side of ['app', 'reference']) await addStartMarks(exportDir(side, 'web'));
 
   const sizes = {
     webGzip: [
@@ -233,6 +283,10 @@ async function main() {
       await hermesSize(exportDir('app', 'android')),
       await hermesSize(exportDir('reference', 'android')),
     ],
+    androidFonts: [
+      await androidFontBytes(exportDir('app', 'android')),
+      await androidFontBytes(exportDir('reference', 'android')),
+    ],
   };
 
   console.log(`cold starts in Chromium: ${PAIRS} pairs, interleaved…`);
@@ -240,12 +294,24 @@ async function main() {
   console.log('page events in Node…');
   const pageEvents = await pageEventPairs();
 
+  const started = {
+    app: await startLoadSizes(exportDir('app', 'web'), browser.loaded.app),
+    reference: await startLoadSizes(exportDir('reference', 'web'), browser.loaded.reference),
+  };
+  const slow = pairedResult('site_visible_slow', browser.siteVisibleSlow);
   const results = [
     pairedResult('bundle_run', browser.bundleRun),
     pairedResult('site_visible', browser.siteVisible),
+    {
+      ...slow,
+      difference: median(browser.siteVisibleSlow.map((pair) => pair.app - pair.reference)),
+    },
     pairedResult('page_event', pageEvents),
     captionResult(browser.caption),
+    singleResult('web_gzip_start', started.app.jsGzip, started.reference.jsGzip),
     singleResult('web_gzip', ...sizes.webGzip),
+    singleResult('font_bytes_start', started.app.fontBytes, started.reference.fontBytes),
+    singleResult('font_bytes_android', ...sizes.androidFonts),
     singleResult('android_hermes', ...sizes.hermes),
     {
       name: 'heap_growth_per_event',

@@ -1,4 +1,4 @@
-// Builds the app's three icon fonts from their SVG sources:
+// Builds the app's icon fonts from their SVG sources:
 //   src/assets/fonts/sources/<font>/glyphs.json   the glyph names, in code-point order from U+E900
 //   src/assets/fonts/sources/<font>/<name>.svg    one drawing per glyph (1000 × 1000, filled paths)
 // and writes src/assets/fonts/<font>.ttf and its glyph map <font>.json ({name: code point}).
@@ -12,7 +12,12 @@ import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
 const FONTS_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../src/assets/fonts');
 export const FIRST_CODE_POINT = 0xe900;
-export const ICON_FONTS = ['ds-sport-icon-set', 'ds-icon-set', 'ds-casino-icon-set'];
+export const ICON_FONTS = [
+  'ds-sport-icon-set',
+  'ds-icon-set',
+  'ds-casino-icon-set',
+  'ds-published-icon-set',
+];
 // A fixed time stamp keeps the font files the same from one build to the next.
 const BUILD_TIME = Date.UTC(2026, 0, 1) / 1000;
 

@@ -1,53 +1,9 @@
 import { logInFromHeader } from '../../e2e/support/app.mjs';
 import { launchChromium } from '../../e2e/support/chromium.mjs';
 
-export const PHONE = { width: 390, height: 844 };
-const SITE_FRAME = /\/__web\/http\/demo-site\.test\//;
+import { PHONE } from './coldStart.mjs';
 
-/**
- * Put first in the app's document: when its entry bundle has run (the script's load event, which
- * follows its execution) and the first frame in which the site's web view is on screen with the
- * site drawn in it: the site's script has set up its page and neither the frame nor anything
- * around it is hidden. Both are times since the navigation started.
- */
-function markStart() {
-  if (window !== window.top) return;
-  const marks = (window.__bench = { bundleRun: null, siteVisible: null });
-  document.addEventListener(
-    'load',
-    (event) => {
-      const script = event.target;
-      // The entry bundle: files split off from it load later, when first needed.
-      if (
-        marks.bundleRun !== null ||
-        !(script instanceof HTMLScriptElement) ||
-        !script.src.includes('/_expo/static/js/')
-      )
-        return;
-      const loaded = performance.now();
-      const [entry] = performance.getEntriesByName(script.src);
-      if (entry) marks.bundleRun = loaded - entry.responseEnd;
-    },
-    true,
-  );
-  const isShown = (frame) => {
-    let site;
-    try {
-      site = frame.contentWindow && frame.contentWindow.WebPage;
-    } catch {
-      return false;
-    }
-    if (!site) return false;
-    const box = frame.getBoundingClientRect();
-    if (box.width < 1 || box.height < 1 || box.bottom <= 0 || box.top >= innerHeight) return false;
-    return frame.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-  };
-  const watch = (time) => {
-    if ([...document.querySelectorAll('iframe')].some(isShown)) marks.siteVisible = time;
-    else requestAnimationFrame(watch);
-  };
-  requestAnimationFrame(watch);
-}
+const SITE_FRAME = /\/__web\/http\/demo-site\.test\//;
 
 export async function withBrowser(body) {
   const browser = await launchChromium();
@@ -55,26 +11,6 @@ export async function withBrowser(body) {
     return await body(browser);
   } finally {
     await browser.close();
-  }
-}
-
-/** One cold start (fresh context: empty cache and storage) of the app served by `server`. */
-export async function coldStart(browser, server) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(markStart);
-    await page.goto(`${server.url}/app/`);
-    await page.waitForFunction(
-      () => window.__bench.siteVisible !== null && window.__bench.bundleRun !== null,
-      null,
-      {
-        timeout: 30000,
-      },
-    );
-    return await page.evaluate(() => window.__bench);
-  } finally {
-    await context.close();
   }
 }
 
@@ -196,10 +132,10 @@ async function logInNatively(page) {
  * Event-to-redraw of the header's balance caption against the floor of the same browser: a raw
  * `message` listener in the app's document that writes the balance into a node of its own. Each
  * sample is the time from the site posting a balance to the text standing in the document (seen
- * by a mutation observer); app and floor samples alternate. Gives {samples}, or {reason} when
+ * by a mutation observer); which side is sampled first alternates. Gives {samples}, or {reason} when
  * the caption cannot be measured.
  */
-export async function captionRedraw(browser, server, { samples = 200 } = {}) {
+export async function captionRedraw(browser, server, { samples = 2000 } = {}) {
   const { context, page } = await openApp(browser, server);
   try {
     const signedIn = await logInNatively(page).then(
@@ -247,9 +183,15 @@ export async function captionRedraw(browser, server, { samples = 200 } = {}) {
       );
     const pairs = [];
     for (let index = 0; index < samples; index++) {
-      const app = await timeOne(BALANCE_CAPTION, 'app').catch(() => null);
-      if (app === null) return { reason: 'the caption does not show the posted balance' };
-      pairs.push({ app, reference: await timeOne('#bench-floor', 'floor') });
+      // Each side goes first every other time, so neither always meets the other's leftovers.
+      const pair = {};
+      for (const side of index % 2 ? ['reference', 'app'] : ['app', 'reference']) {
+        pair[side] = await (
+          side === 'app' ? timeOne(BALANCE_CAPTION, 'app') : timeOne('#bench-floor', 'floor')
+        ).catch(() => null);
+        if (pair[side] === null) return { reason: `the ${side} did not show the posted balance` };
+      }
+      pairs.push(pair);
     }
     return { samples: pairs };
   } finally {

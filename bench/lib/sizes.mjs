@@ -21,6 +21,44 @@ export async function webGzipSize(exportDir) {
   return total;
 }
 
+const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
+
+/** The export's file a request of a start fetched (the export is served under /app/). */
+function servedFile(exportDir, address) {
+  const { pathname } = new URL(address);
+  if (!pathname.startsWith('/app/')) return null;
+  return path.join(exportDir, decodeURIComponent(pathname.slice('/app/'.length)));
+}
+
+/**
+ * What a cold start fetched from the export, from its resource entries: the JavaScript files
+ * (gzipped as a server would) and the font files (as stored).
+ */
+export async function startLoadSizes(exportDir, resources) {
+  const seen = new Set();
+  let jsGzip = 0;
+  let fontBytes = 0;
+  for (const { name } of resources) {
+    const file = servedFile(exportDir, name);
+    if (!file || seen.has(file)) continue;
+    seen.add(file);
+    if (file.endsWith('.js') && file.includes(`${path.sep}_expo${path.sep}`))
+      jsGzip += gzipSync(await readFile(file), { level: 9 }).length;
+    else if (FONT_FILE.test(file)) fontBytes += (await stat(file)).size;
+  }
+  return { jsGzip, fontBytes };
+}
+
+/** Bytes of every font the Android export carries (its assets are named in metadata.json). */
+export async function androidFontBytes(exportDir) {
+  const metadata = JSON.parse(await readFile(path.join(exportDir, 'metadata.json'), 'utf8'));
+  let total = 0;
+  for (const asset of metadata.fileMetadata.android.assets)
+    if (FONT_FILE.test(`.${asset.ext}`))
+      total += (await stat(path.join(exportDir, asset.path))).size;
+  return total;
+}
+
 /** Bytes of the Hermes bytecode the Android app carries. */
 export async function hermesSize(exportDir) {
   let total = 0;

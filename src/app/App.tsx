@@ -1,8 +1,16 @@
+import type { ReactNode } from 'react';
+
 import { RenderScreen } from '../services/gates/RenderScreen';
+import { useChromeIconFontsReady } from '../ui/icons/iconFonts';
 import { Screens } from './navigation/Screens';
 import { Providers } from './Providers';
 import { RootContent } from './RootContent';
 import { useRootStartSteps } from './startup/useRootStartSteps';
+
+/** The header and tab bar are first drawn with their glyphs (the fonts load from the entry on). */
+function WithChromeIconFonts({ children }: { children: ReactNode }) {
+  return useChromeIconFontsReady() ? children : null;
+}
 
 export function App() {
   useRootStartSteps();
@@ -10,7 +18,9 @@ export function App() {
     <Providers>
       <RootContent>
         <RenderScreen>
-          <Screens />
+          <WithChromeIconFonts>
+            <Screens />
+          </WithChromeIconFonts>
         </RenderScreen>
       </RootContent>
     </Providers>

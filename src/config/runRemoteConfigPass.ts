@@ -1,4 +1,8 @@
-import { REMOTE_CONFIG_STORAGE, REMOTE_FETCH_INTERVAL } from '../foundation/constants';
+import {
+  REMOTE_CONFIG_STORAGE,
+  REMOTE_FETCH_INTERVAL,
+  REMOTE_FETCH_TIMEOUT,
+} from '../foundation/constants';
 import { recordError } from '../foundation/diagnostics';
 import type { KeyValueStoragePort, RemoteConfigPort } from '../platform/ports';
 import { configFromValues, type ConfigFromValues } from './configFromValues';
@@ -39,6 +43,18 @@ async function readCachedConfig(storage: KeyValueStoragePort): Promise<ConfigFro
   return cached;
 }
 
+/** The fetch's answer, or a failure once the service has let its own time-out pass by a second. */
+function fetchWithinBound(remoteConfig: RemoteConfigPort): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error('The remote config fetch did not answer in time')),
+      REMOTE_FETCH_TIMEOUT + 1000,
+    );
+  });
+  return Promise.race([remoteConfig.fetchAndActivate(), bound]).finally(() => clearTimeout(timer));
+}
+
 /**
  * One configuration pass. `setConfig` is called with the cached copy, then with freshly
  * activated values if there are any. The promise settles when loading may end.
@@ -46,19 +62,23 @@ async function readCachedConfig(storage: KeyValueStoragePort): Promise<ConfigFro
  * A failure of the interval setting or of the cached copy rejects before any fetch, leaving the
  * caller at the built-in defaults; a corrupt cached copy is removed so the next start fetches.
  * A failure after that (offline, fetch, activation, cache write) is the ordinary offline start:
- * it resolves quietly with whatever was already set. A value of the wrong type for its key is
+ * it resolves quietly with whatever was already set; a fetch that never answers ends the same way
+ * once its time-out has passed. A value of the wrong type for its key is
  * refused for that key alone (its default stays) and recorded.
  */
 export async function runRemoteConfigPass(
   { remoteConfig, storage }: RemoteConfigPassServices,
   setConfig: (config: RemoteConfigValues) => void,
 ): Promise<void> {
-  await remoteConfig.setMinimumFetchInterval(REMOTE_FETCH_INTERVAL);
+  await remoteConfig.setSettings({
+    minimumFetchIntervalMillis: REMOTE_FETCH_INTERVAL,
+    fetchTimeoutMillis: REMOTE_FETCH_TIMEOUT,
+  });
   setConfig((await readCachedConfig(storage)).config);
 
   try {
     await remoteConfig.setDefaults(toServiceDefaults(remoteConfigDefaults));
-    const isActivated = await remoteConfig.fetchAndActivate();
+    const isActivated = await fetchWithinBound(remoteConfig);
     if (!isActivated) return;
 
     const all = remoteConfig.getAll();

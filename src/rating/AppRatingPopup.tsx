@@ -2,18 +2,21 @@ import { useState } from 'react';
 
 import { useAuthContext } from '../auth/AuthContext';
 import { AppModal } from '../ui/controls/AppModal';
-import { CommentReviewForm } from './forms/CommentReviewForm';
-import { StarsRatingForm } from './forms/StarsRatingForm';
-import { Thankyou } from './forms/Thankyou';
+import { lazyView } from '../ui/lazyView';
+import type { RatingContentKind } from './forms/RatingForms';
 import { useAppRatingPopUp } from './useAppRatingPopUp';
 
-type ContentKind = 'thankYou' | 'stars' | 'comment';
+// The modal draws its content only while open: the forms load, together, when the prompt first
+// shows, and switching between them draws at once.
+const RatingForms = lazyView(() =>
+  import('./forms/RatingForms').then((forms) => forms.RatingForms),
+);
 
 /**
  * What the window shows: the popup state's form while it is open; while it fades out after a
  * close, the form it was closed on (the state may already be back at the star form).
  */
-function useShownContent(kind: ContentKind, isOpen: boolean): ContentKind {
+function useShownContent(kind: RatingContentKind, isOpen: boolean): RatingContentKind {
   const [lastOpenKind, setLastOpenKind] = useState(kind);
   if (isOpen && lastOpenKind !== kind) setLastOpenKind(kind);
   return isOpen ? kind : lastOpenKind;
@@ -23,35 +26,16 @@ function useShownContent(kind: ContentKind, isOpen: boolean): ContentKind {
 export function AppRatingPopup() {
   const { user } = useAuthContext();
   const popup = useAppRatingPopUp(user);
-  const stateKind: ContentKind = popup.showThankYouMessage
+  const stateKind: RatingContentKind = popup.showThankYouMessage
     ? 'thankYou'
     : popup.showCommentReview
       ? 'comment'
       : 'stars';
   const kind = useShownContent(stateKind, popup.showPopup);
 
-  let content;
-  if (kind === 'thankYou') content = <Thankyou />;
-  else if (kind === 'stars')
-    content = (
-      <StarsRatingForm
-        onCloseModal={popup.handleHidePopup}
-        onOpenCommentReview={popup.handleShowCommentReviewWithRating}
-        onAddReview={popup.handleAddReview}
-      />
-    );
-  else
-    content = (
-      <CommentReviewForm
-        onCloseModal={popup.handleHidePopup}
-        onAddReview={popup.handleAddReview}
-        ratingNumber={popup.ratingNumber}
-      />
-    );
-
   return (
     <AppModal open={popup.showPopup} setOpen={popup.setShowPopup}>
-      {content}
+      <RatingForms popup={popup} kind={kind} />
     </AppModal>
   );
 }

@@ -5,16 +5,19 @@ import {
 } from '@react-navigation/native-stack';
 
 import { useAuthContext } from '../../auth/AuthContext';
-import { Login } from '../../auth/login/Login';
-import { SignUp } from '../../auth/signUp/SignUp';
 import { Header } from '../../chrome/header';
 import { TabBar } from '../../chrome/tabBar';
 import { AppRatingPopup } from '../../rating/AppRatingPopup';
+import { lazyView } from '../../ui/lazyView';
 import { Home } from '../../webview/home/Home';
 import { useChromeVisibility } from './useChromeVisibility';
 
 export type HomeStackParamList = { Home: undefined; Login: undefined; SignUp: undefined };
 export type BottomTabParamList = { HomeStack: undefined };
+
+// No start needs them: their modules (forms, social sign-in) load when first shown.
+const Login = lazyView(() => import('../../auth/login/Login').then((screen) => screen.Login));
+const SignUp = lazyView(() => import('../../auth/signUp/SignUp').then((screen) => screen.SignUp));
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 const Stack = createNativeStackNavigator<HomeStackParamList>();

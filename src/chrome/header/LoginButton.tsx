@@ -42,6 +42,9 @@ export function LoginButton({ isLoading, onPress }: Props) {
         fontWeight="300"
         textAlign="center"
         numberOfLines={1}
+        lineHeight={CAPTION_LINE}
+        // Its line is kept while the caption is empty, so the glyph above never moves.
+        style={styles.caption}
         testID="header-login-caption"
       >
         {caption}
@@ -50,6 +53,9 @@ export function LoginButton({ isLoading, onPress }: Props) {
   );
 }
 
+const CAPTION_LINE = 12;
+
 const styles = StyleSheet.create({
+  caption: { minHeight: CAPTION_LINE },
   button: { minWidth: 32, alignItems: 'center', justifyContent: 'center', marginLeft: 10 },
 });

@@ -1,7 +1,7 @@
-import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { REMOTE_CONFIG_STORAGE } from '../../foundation/constants';
+import { REMOTE_CONFIG_STORAGE, REMOTE_FETCH_TIMEOUT } from '../../foundation/constants';
 import { fakePlatform, installFakePlatform } from '../../testing/fakePlatform';
 import { RemoteConfigContextProvider } from '../RemoteConfigContextProvider';
 import { useRemoteConfigContext } from '../RemoteConfigContext';
@@ -46,7 +46,9 @@ test('first start offline: built-in defaults, loading ends, nothing cached or re
   expect(config).toEqual({ loading: false, ...remoteConfigDefaults });
   expect(config.HOME_PATH).toBe('/sports');
   expect(config.APPS_FLYER_ENABLED).toBe(true);
-  expect(calls('setMinimumFetchInterval')).toEqual([[30000]]);
+  expect(calls('setSettings')).toEqual([
+    [{ minimumFetchIntervalMillis: 30000, fetchTimeoutMillis: 5000 }],
+  ]);
   expect(calls('fetchAndActivate')).toHaveLength(1);
   expect(cached()).toBeUndefined();
   expect(recorded()).toEqual([]);
@@ -126,6 +128,37 @@ test('a failed write of the cached copy keeps the new values in use', async () =
   expect(recorded()).toEqual([]);
 });
 
+describe('a fetch that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, string | undefined, string]>([
+    ['the cached copy', JSON.stringify({ HOME_PATH: '/casino' }), '/casino'],
+    ['the built-in defaults', undefined, '/sports'],
+  ])('ends the pass on %s once its time-out has passed', async (_case, copy, homePath) => {
+    jest.useFakeTimers();
+    if (copy) fakePlatform().storage.items.set(REMOTE_CONFIG_STORAGE, copy);
+    let asked!: () => void;
+    const fetchAsked = new Promise<void>((resolve) => (asked = resolve));
+    fakePlatform().services.remoteConfig.fetchAndActivate = () => {
+      asked();
+      return new Promise(() => undefined);
+    };
+    render(
+      <RemoteConfigContextProvider>
+        <Reader />
+      </RemoteConfigContextProvider>,
+    );
+    await act(() => fetchAsked);
+    await act(async () => jest.advanceTimersByTime(REMOTE_FETCH_TIMEOUT));
+    // The service was given the bound; the screen waits for it and a moment more, no longer.
+    expect(screen.queryByText('ready')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('ready')).toBeTruthy();
+    expect(seen[seen.length - 1]).toMatchObject({ loading: false, HOME_PATH: homePath });
+    expect(recorded()).toEqual([]);
+  });
+});
+
 describe('a failure before the fetch: built-in defaults, no fetch, recorded', () => {
   test.each<[string, () => void, 'removed' | 'kept']>([
     [
@@ -149,10 +182,10 @@ describe('a failure before the fetch: built-in defaults, no fetch, recorded', ()
       'removed',
     ],
     [
-      'the interval setting fails',
+      'the settings call fails',
       () => {
         fakePlatform().storage.items.set(REMOTE_CONFIG_STORAGE, '{"HOME_PATH": "/casino"}');
-        fakePlatform().services.remoteConfig.setMinimumFetchInterval = async () => {
+        fakePlatform().services.remoteConfig.setSettings = async () => {
           throw new Error('not ready');
         };
       },

@@ -6,6 +6,11 @@ export const AFFILIATE_TTL = 604800;
 export const WEBVIEW_TEXT_ZOOM = 100;
 /** Milliseconds between two remote-configuration fetches at the least. */
 export const REMOTE_FETCH_INTERVAL = 30000;
+/**
+ * Milliseconds the configuration service waits for its server (its own default is a minute, all
+ * of it on a black screen); the pass stops waiting a second after that in any case.
+ */
+export const REMOTE_FETCH_TIMEOUT = 5000;
 export const CUSTOM_CAROUSEL_ITEM_WIDTH = 240;
 /** Taken once, when this module loads: turning the phone later does not change it. */
 export const CUSTOM_CAROUSEL_SLIDER_WIDTH = Dimensions.get('window').width + 50;

@@ -1,4 +1,4 @@
-import type { BuildSettings, Platform, UncaughtErrorHandler } from '../ports';
+import type { BuildSettings, Platform, RemoteConfigSettings, UncaughtErrorHandler } from '../ports';
 import { createCallLog, recorded, type CallLog } from './callLog';
 import { createFakeControls, type FakeControls } from './fakeControls';
 import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
@@ -80,13 +80,17 @@ export function createFakePlatform(options: Options = {}): FakePlatform {
     remoteConfig: recorded(
       'remoteConfig',
       {
-        setMinimumFetchInterval: async (_ms: number) => undefined,
+        setSettings: async (_settings: RemoteConfigSettings) => undefined,
         setDefaults: async (defaults: Record<string, string | number | boolean>) => {
           remoteDefaults = Object.fromEntries(
             Object.entries(defaults).map(([key, value]) => [key, String(value)]),
           );
         },
-        fetchAndActivate: () => answer(controls.remoteConfig.fetchResult),
+        fetchAndActivate: async () => {
+          const { fetchDelayMs } = controls.remoteConfig;
+          if (fetchDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, fetchDelayMs));
+          return answer(controls.remoteConfig.fetchResult);
+        },
         getAll: () => ({ ...remoteDefaults, ...controls.remoteConfig.serverValues }),
       },
       log,

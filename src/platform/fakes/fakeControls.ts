@@ -27,6 +27,8 @@ export function createFakeControls() {
       fetchResult: false as boolean | Error,
       /** Text values the server holds; keys it does not set fall back to the in-app defaults. */
       serverValues: {} as Record<string, string>,
+      /** How long the fetch takes before it answers, as a slow network would make it. */
+      fetchDelayMs: 0,
     },
     cloudMessaging: {
       token: 'fake-fcm-token' as string | Error,

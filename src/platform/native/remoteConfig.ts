@@ -10,12 +10,8 @@ const remoteConfig = () => getRemoteConfig(getApp());
  * and makes the next fetch wait for it, so assigning is enough.
  */
 export const nativeRemoteConfig: RemoteConfigPort = {
-  setMinimumFetchInterval: async (milliseconds) => {
-    const config = remoteConfig();
-    config.settings = {
-      minimumFetchIntervalMillis: milliseconds,
-      fetchTimeoutMillis: config.settings.fetchTimeoutMillis,
-    };
+  setSettings: async ({ minimumFetchIntervalMillis, fetchTimeoutMillis }) => {
+    remoteConfig().settings = { minimumFetchIntervalMillis, fetchTimeoutMillis };
   },
   setDefaults: async (defaults) => {
     remoteConfig().defaultConfig = defaults;

@@ -13,8 +13,14 @@ export type AnalyticsPort = {
   logEvent(name: string, params?: Record<string, unknown>): Promise<void>;
 };
 
+export type RemoteConfigSettings = {
+  minimumFetchIntervalMillis: number;
+  /** How long the service waits for the server before the fetch fails. */
+  fetchTimeoutMillis: number;
+};
+
 export type RemoteConfigPort = {
-  setMinimumFetchInterval(milliseconds: number): Promise<void>;
+  setSettings(settings: RemoteConfigSettings): Promise<void>;
   setDefaults(defaults: Record<string, string | number | boolean>): Promise<void>;
   /** true when newly fetched values were activated. */
   fetchAndActivate(): Promise<boolean>;

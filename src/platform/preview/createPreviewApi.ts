@@ -33,6 +33,8 @@ export type RemoteConfigSetting = {
   fetchResult?: boolean | 'error';
   /** Values the server holds; non-text values are sent as their JSON text. */
   values?: Record<string, unknown>;
+  /** Milliseconds the fetch takes, as on a slow network. */
+  fetchDelayMs?: number;
 };
 
 /** Applied at every start of the app in this tab, until cleared with `setup(null)`. */
@@ -134,7 +136,9 @@ export function createPreviewApi(preview: PreviewPlatform) {
       if (isAppleAvailable !== undefined) controls.appleSignIn.isAvailable = isAppleAvailable;
     },
     /** Answers of the next remote-configuration fetch (the app fetches at start). */
-    setRemoteConfig({ fetchResult, values }: RemoteConfigSetting) {
+    setRemoteConfig({ fetchResult, values, fetchDelayMs }: RemoteConfigSetting) {
+      if (typeof fetchDelayMs === 'number' && fetchDelayMs >= 0)
+        controls.remoteConfig.fetchDelayMs = fetchDelayMs;
       if (fetchResult !== undefined)
         controls.remoteConfig.fetchResult =
           fetchResult === 'error' ? failure('Remote config fetch') : fetchResult;

@@ -11,9 +11,6 @@ import { USER_LOGGED_IN_ONCE_AS } from '../../foundation/constants';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { AppRatingCookies } from '../appRating';
 import { AppRatingPopup } from '../AppRatingPopup';
-import { CommentReviewForm } from '../forms/CommentReviewForm';
-import { StarsRatingForm } from '../forms/StarsRatingForm';
-import { Thankyou } from '../forms/Thankyou';
 
 const member = { _token: 'hash', username: 'demo' };
 
@@ -301,15 +298,16 @@ describe('while the window fades out', () => {
   const fadingForm = () => {
     const modal = screen.UNSAFE_getByType(Modal);
     if (modal.props.visible) return 'open';
+    // The forms load on first use, so the content is one element that names the form it draws.
     const forms = new Map<unknown, string>([
-      [Thankyou, 'thank-you'],
-      [StarsRatingForm, 'stars'],
-      [CommentReviewForm, 'comment'],
+      ['thankYou', 'thank-you'],
+      ['stars', 'stars'],
+      ['comment', 'comment'],
     ]);
     const find = (node: ReactNode): string | undefined => {
       if (!isValidElement(node)) return undefined;
-      const props = node.props as { children?: ReactNode };
-      return forms.get(node.type) ?? Children.toArray(props.children).map(find).find(Boolean);
+      const props = node.props as { children?: ReactNode; kind?: string };
+      return forms.get(props.kind) ?? Children.toArray(props.children).map(find).find(Boolean);
     };
     return find(modal.props.children as ReactNode);
   };

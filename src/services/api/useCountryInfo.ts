@@ -1,8 +1,7 @@
 import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 import { isApiErrorMessage } from './apiErrors';
 import type { ApiReply, CountryInfoPayload } from './apiTypes';
-import { getCountryInfo } from './endpoints';
-import { keys } from './keys';
+import { countryInfoRead, startedReadOptions } from './gateReads';
 import { useBackendErrorToast } from './useBackendErrorToast';
 
 type Reply = ApiReply<CountryInfoPayload>;
@@ -10,10 +9,15 @@ type Reply = ApiReply<CountryInfoPayload>;
 const isNotAccessRefusal = (error: Error) => !isApiErrorMessage(error.message);
 
 export function useCountryInfo(
-  queryKey: QueryKey = keys.countryInfo,
+  queryKey: QueryKey = countryInfoRead.queryKey,
   options: Partial<UseQueryOptions<Reply, Error>> = {},
 ) {
-  const query = useQuery<Reply, Error>({ queryKey, queryFn: getCountryInfo, ...options });
+  const query = useQuery<Reply, Error>({
+    ...countryInfoRead,
+    queryKey,
+    ...startedReadOptions,
+    ...options,
+  });
 
   // An access refusal becomes the maintenance screen, not a toast.
   useBackendErrorToast(query.error, isNotAccessRefusal);

@@ -1,15 +1,14 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import type { ApiReply, UnderMaintenancePayload } from './apiTypes';
-import { getUnderMaintenance } from './endpoints';
-import { keys } from './keys';
+import { startedReadOptions, underMaintenanceRead } from './gateReads';
 import { useBackendErrorToast } from './useBackendErrorToast';
 
 type Reply = ApiReply<UnderMaintenancePayload>;
 
 export function useUnderMaintenance(options: Partial<UseQueryOptions<Reply, Error>> = {}) {
   const query = useQuery<Reply, Error>({
-    queryKey: keys.underMaintenance,
-    queryFn: getUnderMaintenance,
+    ...underMaintenanceRead,
+    ...startedReadOptions,
     ...options,
   });
 

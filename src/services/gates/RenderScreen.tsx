@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { useErrorContext } from '../../foundation/errors/ErrorContext';
 import { HandleloadingState } from '../../ui/HandleloadingState';
+import { lazyView } from '../../ui/lazyView';
 import { useUnderMaintenance } from '../api/useUnderMaintenance';
 import { useCountryContext } from '../country/CountryContext';
 import { useNetworkContext } from '../network/NetworkContext';
@@ -9,12 +10,16 @@ import { chooseGate } from './chooseGate';
 import { CountryDenied } from './CountryDenied';
 import { LoadingScreen } from './LoadingScreen';
 import { Network } from './Network';
-import { NotAvailableCountry } from './NotAvailableCountry';
 import { Reboot } from './Reboot';
 import { UnderMaintenance } from './UnderMaintenance';
 import { useCheckForVersionUpdate } from './useCheckForVersionUpdate';
 import { useIsSupportedBiometricsAuth } from './useIsSupportedBiometricsAuth';
 import { Verification } from './Verification';
+
+// With its country names, loaded only for a member in a restricted country.
+const NotAvailableCountry = lazyView(() =>
+  import('./NotAvailableCountry').then((screen) => screen.NotAvailableCountry),
+);
 
 /**
  * A gate screen or, when none is due, the screen tree it is given. A gate replaces the tree

@@ -1,58 +1,43 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import { Platform } from 'react-native';
 
-// The icon package's sets each carry their whole glyph map (most of the package's weight in the
-// bundle); these draw the same glyphs from the same font files and names, with only the glyphs
-// the app shows. A new glyph's code point is in the package's glyph maps.
-export const MaterialIcons = createIconSet(
-  { check: 58826, 'error-outline': 57345 },
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+import publishedGlyphs from '../../assets/fonts/ds-published-icon-set.json';
 
-export const MaterialCommunityIcons = createIconSet(
-  {
-    'access-point': 983043,
-    cogs: 985302,
-    'hand-back-left-off': 989232,
-    lock: 983870,
-    'open-in-new': 984012,
-    'wifi-alert': 988853,
-  },
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
+// The published sets' glyphs the app draws, redrawn into one font of its own by
+// scripts/extractPublishedGlyphs.mjs (the published fonts carry every glyph of their sets: 1.5 MB
+// fetched for a handful). Each set keeps its published name and glyph names; a new glyph is added
+// to the sources' published.json, extracted and built, then named here.
+export const PUBLISHED_ICON_FONT = 'ds-published-icon-set';
+const publishedFont = require('../../assets/fonts/ds-published-icon-set.ttf');
 
-export const AntDesign = createIconSet(
-  { close: 62512, 'close-circle': 62513, like: 62646, search: 62723 },
-  'anticon',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
-);
+function publishedSet<G extends string>(set: string, names: readonly G[]) {
+  const glyphMap = {} as Record<G, number>;
+  for (const name of names) {
+    const codePoint = (publishedGlyphs as Record<string, number>)[`${set}-${name}`];
+    if (codePoint === undefined) throw new Error(`The icon font has no ${set} glyph "${name}"`);
+    glyphMap[name] = codePoint;
+  }
+  return createIconSet(glyphMap, PUBLISHED_ICON_FONT, publishedFont);
+}
+
+export const MaterialIcons = publishedSet('MaterialIcons', ['check', 'error-outline']);
+
+export const MaterialCommunityIcons = publishedSet('MaterialCommunityIcons', [
+  'access-point',
+  'cogs',
+  'hand-back-left-off',
+  'lock',
+  'open-in-new',
+  'wifi-alert',
+]);
+
+export const AntDesign = publishedSet('AntDesign', ['close', 'close-circle', 'like', 'search']);
 
 // Font Awesome 5's regular style, which its set draws when no style is asked for.
-export const FontAwesome5 = createIconSet(
-  { 'check-circle': 61528, 'list-alt': 61474 },
-  'FontAwesome5Free-Regular',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-  Platform.select({ ios: { fontWeight: '400' }, default: {} }),
-);
+export const FontAwesome5 = publishedSet('FontAwesome5', ['check-circle', 'list-alt']);
 
 // Font Awesome 5's brand style, which its set draws for a brand glyph.
-export const FontAwesome5Brands = createIconSet(
-  { facebook: 61594 },
-  'FontAwesome5Free-Brand',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
-  Platform.select({ ios: { fontWeight: '400' }, default: {} }),
-);
+export const FontAwesome5Brands = publishedSet('FontAwesome5Brands', ['facebook']);
 
-export const FontAwesome = createIconSet(
-  { google: 61856, comments: 61574, star: 61445 },
-  'FontAwesome',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-);
+export const FontAwesome = publishedSet('FontAwesome', ['comments', 'google', 'star']);
 
-export const Ionicons = createIconSet(
-  { 'logo-apple': 62424 },
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
+export const Ionicons = publishedSet('Ionicons', ['logo-apple']);

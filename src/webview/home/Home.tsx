@@ -1,10 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LandingModal } from '../../chrome/landing/LandingModal';
 import { useHome } from './useHome';
 import { useOnForceLoginFailure } from './useOnForceLoginFailure';
 import { WebView } from './WebView';
 import { WebViewLoadingScreen } from '../../ui/WebViewLoadingScreen';
+import { lazyView } from '../../ui/lazyView';
+
+// Loaded only when the landing is switched on.
+const LandingModal = lazyView(() =>
+  import('../../chrome/landing/LandingModal').then((view) => view.LandingModal),
+);
 
 /** The first screen: the site full-screen, under a loading screen until the page has loaded. */
 export function Home() {

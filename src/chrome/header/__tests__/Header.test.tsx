@@ -1,7 +1,3 @@
-import * as Font from 'expo-font';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
@@ -11,13 +7,10 @@ import { renderPageHost } from '../../../webview/testing/renderPageHost';
 import { BottomTabBarContextProvider } from '../../tabBar/BottomTabBarContextProvider';
 import { TabBar } from '../../tabBar/TabBar';
 import { Header } from '../Header';
+import { loadChromeIconFonts } from '../../../ui/icons/iconFonts';
 
-// The published icon fonts load on first use; loaded up front, no test sees that late redraw.
-beforeAll(() =>
-  Promise.all(
-    [AntDesign, FontAwesome5, MaterialCommunityIcons].map((set) => Font.loadAsync(set.font)),
-  ),
-);
+// The icon fonts are loaded before the chrome is first drawn, as the app does.
+beforeAll(() => loadChromeIconFonts());
 
 const affiliate = { type: 'WEBVIEW_AFFILIATE_DATA', payload: { btag: 'b', affid: 'a' } };
 const member: Partial<AuthContextValue> = { user: { _token: 'hash' }, isAuthenticated: true };

@@ -1,6 +1,3 @@
-import * as Font from 'expo-font';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openExternalLinkModal } from '../../externalLinkModal/openExternalLinkModal';
@@ -9,11 +6,10 @@ import { fakePlatform } from '../../../testing/fakePlatform';
 import { renderPageHost, settle } from '../../../webview/testing/renderPageHost';
 import { NetworkContextProvider } from '../../../services/network/NetworkContextProvider';
 import { ExternalLinkModal } from '../ExternalLinkModal';
+import { loadChromeIconFonts } from '../../../ui/icons/iconFonts';
 
-// The published icon fonts load on first use; loaded up front, no test sees that late redraw.
-beforeAll(() =>
-  Promise.all([AntDesign, MaterialCommunityIcons].map((set) => Font.loadAsync(set.font))),
-);
+// The icon fonts are loaded before the chrome is first drawn, as the app does.
+beforeAll(() => loadChromeIconFonts());
 
 const game = 'https://games.example/lucky-sevens';
 

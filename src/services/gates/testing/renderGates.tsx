@@ -28,7 +28,15 @@ type Options = {
   backend?: Parameters<typeof mockBackendPaths>[0];
   config?: Partial<RemoteConfigValues>;
   errorType?: ErrorType;
+  /** A query cache of the test's own, from newTestQueryClient (e.g. with reads started in it). */
+  client?: QueryClient;
 };
+
+/** A query cache that tries each read once; the back-end answers as `backend` says. */
+export function newTestQueryClient(backend: Options['backend'] = {}): QueryClient {
+  mockBackendPaths({ ...healthyStartAnswers, ...backend });
+  return new QueryClient({ defaultOptions: { queries: { retry: false } } });
+}
 
 /** A back-end answer with the envelope of a success. */
 export const success = (payload: unknown) => () => reply(200, { _status: 'success', payload });
@@ -37,10 +45,13 @@ export const success = (payload: unknown) => () => reply(200, { _status: 'succes
  * The root's gate choice under the real country and network owners, on the fakes and a fresh
  * query cache, with a stand-in screen tree that counts how often it was built.
  */
-export function renderGates({ backend = {}, config = {}, errorType }: Options = {}) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+export function renderGates({
+  backend = {},
+  config = {},
+  errorType,
+  client = newTestQueryClient(backend),
+}: Options = {}) {
   clients.push(client);
-  mockBackendPaths({ ...healthyStartAnswers, ...backend });
   const counts = { treeMounts: 0 };
 
   function Tree() {
