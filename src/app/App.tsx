@@ -7,7 +7,7 @@ import { Providers } from './Providers';
 import { RootContent } from './RootContent';
 import { useRootStartSteps } from './startup/useRootStartSteps';
 
-/** The header and tab bar are first drawn with their glyphs (the fonts load from the entry on). */
+/** The header and tab bar are first drawn with their glyphs (the fonts load from the first frame on). */
 function WithChromeIconFonts({ children }: { children: ReactNode }) {
   return useChromeIconFontsReady() ? children : null;
 }

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContextProvider } from '../auth/AuthContextProvider';
@@ -17,6 +17,19 @@ import { AppErrorBoundary } from './errors/AppErrorBoundary';
 import { ErrorContextProvider } from './errors/ErrorContextProvider';
 import { NavigationContextProvider } from './navigation/NavigationContextProvider';
 import { queryClient } from './queryClient';
+
+/**
+ * The toast area from the frame after the first on: the first frame need not wait for it, and no
+ * toast can come before then (every one answers a read, a page or a member).
+ */
+function ToastAreaAfterFirstFrame() {
+  const [isShown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return isShown ? <ToastArea /> : null;
+}
 
 /**
  * The service stack, outermost first. An owner reads only owners outside it; one that reads an
@@ -70,7 +83,7 @@ export function Providers({ children }: { children: ReactNode }) {
             </RemoteConfigContextProvider>
           </NavigationContextProvider>
         </SafeAreaProvider>
-        <ToastArea />
+        <ToastAreaAfterFirstFrame />
       </QueryClientProvider>
     </ErrorContextProvider>
   );

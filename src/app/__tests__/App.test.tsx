@@ -43,6 +43,29 @@ describe('start', () => {
     expect(recordedMessages()).toEqual([]);
   });
 
+  test('the gate reads go out while the configuration pass still keeps the screen black', async () => {
+    const pass = deferred();
+    const { remoteConfig } = fakePlatform().services;
+    const fetchAndActivate = remoteConfig.fetchAndActivate;
+    remoteConfig.fetchAndActivate = async () => {
+      await pass.promise;
+      return fetchAndActivate();
+    };
+    const app = renderApp();
+    await settle();
+
+    const paths = (global.fetch as jest.Mock).mock.calls.map(([url]) => new URL(url).pathname);
+    expect(paths).toEqual(
+      expect.arrayContaining(['/helper/check-under-maintenance', '/helper/get-country-info']),
+    );
+    expect(screen.queryByTestId('page-web-view')).toBeNull();
+
+    pass.resolve();
+    await app.waitForPage();
+    // The owners took those answers instead of asking again.
+    expect((global.fetch as jest.Mock).mock.calls).toHaveLength(2);
+  });
+
   test.each([
     ['German', '{"locale":"de_DE","localeUrl":"/de"}', '/de/sports', 'Anmelden'],
     ['no locale path', '{"locale":"en_EN"}', '/en/sports', 'Login'],

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -11,7 +12,10 @@ import { loginCaption, withoutRightToLeftMark } from './loginCaption';
 
 type Props = { isLoading: boolean; onPress: () => void };
 
-/** Reads the balance itself, so a new balance redraws this button and nothing else. */
+/**
+ * Reads the balance itself, so a new balance redraws this button and nothing else; within it only
+ * the label and the caption's text are drawn again, the glyph stays as it is.
+ */
 export function LoginButton({ isLoading, onPress }: Props) {
   const { isAuthenticated } = useAuthContext();
   const balance = usePagePayload('SET_USER_BALANCE');
@@ -36,22 +40,31 @@ export function LoginButton({ isLoading, onPress }: Props) {
       style={styles.button}
       testID="header-login"
     >
-      <DefaultIcons name="profile" size={20} color="#ffffff" />
-      <AppText
-        fontSize={10}
-        fontWeight="300"
-        textAlign="center"
-        numberOfLines={1}
-        lineHeight={CAPTION_LINE}
-        // Its line is kept while the caption is empty, so the glyph above never moves.
-        style={styles.caption}
-        testID="header-login-caption"
-      >
-        {caption}
-      </AppText>
+      {PROFILE_GLYPH}
+      <Caption caption={caption} />
     </AppPressable>
   );
 }
+
+const Caption = memo(function Caption({ caption }: { caption: string }) {
+  return (
+    <AppText
+      fontSize={10}
+      fontWeight="300"
+      textAlign="center"
+      numberOfLines={1}
+      lineHeight={CAPTION_LINE}
+      // Its line is kept while the caption is empty, so the glyph above never moves.
+      style={styles.caption}
+      testID="header-login-caption"
+    >
+      {caption}
+    </AppText>
+  );
+});
+
+// One element for every drawing, so a redraw of the button leaves the glyph alone.
+const PROFILE_GLYPH = <DefaultIcons name="profile" size={20} color="#ffffff" />;
 
 const CAPTION_LINE = 12;
 
