@@ -17,7 +17,7 @@ import {
   type LoginType,
 } from '../foundation/storage/credentialStore';
 import { translate } from '../i18n/i18n';
-import { showErrorToast } from '../notifications/toast/toastRequests';
+import { showErrorToast } from '../toast/toastRequests';
 import { platform } from '../platform';
 import type { SocialLoginType } from '../services/api/apiTypes';
 import { socialLogin } from '../services/api/endpoints';

@@ -9,7 +9,7 @@ import {
   type StoredCredentials,
 } from '../foundation/storage/credentialStore';
 import { translate } from '../i18n/i18n';
-import { showErrorToast } from '../notifications/toast/toastRequests';
+import { showErrorToast } from '../toast/toastRequests';
 import { platform } from '../platform';
 import type { SocialLoginType } from '../services/api/apiTypes';
 import { login, socialLogin } from '../services/api/endpoints';

@@ -1,5 +1,5 @@
-import { recordError } from '../../foundation/diagnostics';
-import { isWebAddress, schemeForRecord } from '../../foundation/links/systemOpener';
+import { recordError } from '../foundation/diagnostics';
+import { isWebAddress, schemeForRecord } from '../foundation/links/systemOpener';
 import type { ExternalLinkModalSetters } from './ExternalLinkModalContext';
 
 export type ExternalLinkModalRequest = {

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 
-import { MaterialCommunityIcons } from '../../ui/controls/AppIcons';
-import { theme } from '../../ui/theme/theme';
+import { MaterialCommunityIcons } from '../ui/controls/AppIcons';
+import { theme } from '../ui/theme/theme';
 
 type Props = {
   name: ComponentProps<typeof MaterialCommunityIcons>['name'];

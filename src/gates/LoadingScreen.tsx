@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { theme } from '../../ui/theme/theme';
+import { theme } from '../ui/theme/theme';
 
 export function LoadingScreen() {
   return (

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { EntryScreen } from '../../ui/EntryScreen';
+import { EntryScreen } from '../ui/EntryScreen';
 import { GateIcon } from './GateIcon';
 import { handleReload } from './reloadApp';
 

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { openInSystem } from '../../foundation/links/systemOpener';
-import { platform } from '../../platform';
-import { AppText } from '../../ui/controls';
-import { SplashBackground } from '../../ui/SplashBackground';
-import { theme } from '../../ui/theme/theme';
+import { openInSystem } from '../foundation/links/systemOpener';
+import { platform } from '../platform';
+import { AppText } from '../ui/controls';
+import { SplashBackground } from '../ui/SplashBackground';
+import { theme } from '../ui/theme/theme';
 import { calculateFlagEmoji } from './calculateFlagEmoji';
 import { countryName } from './countryName';
 import { GateIcon } from './GateIcon';

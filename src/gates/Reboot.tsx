@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { translate } from '../../i18n/i18n';
-import { EntryScreen } from '../../ui/EntryScreen';
+import { translate } from '../i18n/i18n';
+import { EntryScreen } from '../ui/EntryScreen';
 import { GateIcon } from './GateIcon';
 import { handleReload } from './reloadApp';
 

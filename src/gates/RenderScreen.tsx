@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { useErrorContext } from '../../foundation/errors/ErrorContext';
-import { HandleloadingState } from '../../ui/HandleloadingState';
-import { useUnderMaintenance } from '../api/useUnderMaintenance';
-import { useCountryContext } from '../country/CountryContext';
-import { useNetworkContext } from '../network/NetworkContext';
+import { useErrorContext } from '../foundation/errors/ErrorContext';
+import { HandleloadingState } from '../ui/HandleloadingState';
+import { useUnderMaintenance } from '../services/api/useUnderMaintenance';
+import { useCountryContext } from '../services/country/CountryContext';
+import { useNetworkContext } from '../services/network/NetworkContext';
 import { chooseGate } from './chooseGate';
 import { CountryDenied } from './CountryDenied';
 import { LoadingScreen } from './LoadingScreen';

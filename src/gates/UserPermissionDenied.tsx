@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { EntryScreen } from '../../ui/EntryScreen';
+import { EntryScreen } from '../ui/EntryScreen';
 
 type Props = { icon: ReactNode; title: string; description: string };
 

@@ -2,11 +2,11 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../ui/controls';
-import { theme } from '../../ui/theme/theme';
+import { AppButton } from '../ui/controls';
+import { theme } from '../ui/theme/theme';
 import { useBiometricsAuth } from './useBiometricsAuth';
 
-const splashImage = require('../../assets/images/splash.png');
+const splashImage = require('../assets/images/splash.png');
 
 /** The biometric unlock: the splash picture while the prompt is up, a retry button after a miss. */
 export function Verification({

@@ -1,6 +1,6 @@
-import type { ErrorType } from '../../foundation/errors/ErrorContext';
-import { isApiErrorMessage } from '../api/apiErrors';
-import type { ApiReply, UnderMaintenancePayload } from '../api/apiTypes';
+import type { ErrorType } from '../foundation/errors/ErrorContext';
+import { isApiErrorMessage } from '../services/api/apiErrors';
+import type { ApiReply, UnderMaintenancePayload } from '../services/api/apiTypes';
 
 export type GateInputs = {
   isConnected: boolean | null;

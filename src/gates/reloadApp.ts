@@ -1,7 +1,7 @@
-import { logError, recordError } from '../../foundation/diagnostics';
-import { translate } from '../../i18n/i18n';
-import { showErrorToast } from '../../notifications/toast/toastRequests';
-import { platform } from '../../platform';
+import { logError, recordError } from '../foundation/diagnostics';
+import { translate } from '../i18n/i18n';
+import { showErrorToast } from '../toast/toastRequests';
+import { platform } from '../platform';
 
 export type ReloadingScreen = 'network' | 'reboot';
 

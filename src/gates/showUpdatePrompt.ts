@@ -1,11 +1,7 @@
-import { recordError } from '../../foundation/diagnostics';
-import {
-  addressForRecord,
-  isSystemOpenable,
-  openInSystem,
-} from '../../foundation/links/systemOpener';
-import { translate } from '../../i18n/i18n';
-import { platform } from '../../platform';
+import { recordError } from '../foundation/diagnostics';
+import { addressForRecord, isSystemOpenable, openInSystem } from '../foundation/links/systemOpener';
+import { translate } from '../i18n/i18n';
+import { platform } from '../platform';
 
 async function canOpen(apkUrl: string): Promise<boolean> {
   if (!isSystemOpenable(apkUrl)) return false;

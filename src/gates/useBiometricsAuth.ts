@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { recordError } from '../../foundation/diagnostics';
-import { showErrorToast } from '../../notifications/toast/toastRequests';
-import { platform } from '../../platform';
+import { recordError } from '../foundation/diagnostics';
+import { showErrorToast } from '../toast/toastRequests';
+import { platform } from '../platform';
 
 /** The message of a failure's reply body, where the failure carries one. */
 function replyMessageOf(error: unknown): string {

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
-import { platform } from '../../platform';
+import { useRemoteConfigContext } from '../config/RemoteConfigContext';
+import { platform } from '../platform';
 import { isNewerVersion } from './compareVersions';
 import { showUpdatePrompt } from './showUpdatePrompt';
 

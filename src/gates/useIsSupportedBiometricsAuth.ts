@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { recordError } from '../../foundation/diagnostics';
-import { readStoredCredentialsText } from '../../foundation/storage/credentialStore';
-import { platform } from '../../platform';
+import { recordError } from '../foundation/diagnostics';
+import { readStoredCredentialsText } from '../foundation/storage/credentialStore';
+import { platform } from '../platform';
 
 export type BiometricsAuthState = {
   isVerified: boolean;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LandingModal } from '../../chrome/landing/LandingModal';
+import { LandingModal } from '../chrome/landing/LandingModal';
 import { useHome } from './useHome';
 import { useOnForceLoginFailure } from './useOnForceLoginFailure';
 import { WebView } from './WebView';
-import { WebViewLoadingScreen } from '../../ui/WebViewLoadingScreen';
+import { WebViewLoadingScreen } from '../ui/WebViewLoadingScreen';
 
 /** The first screen: the site full-screen, under a loading screen until the page has loaded. */
 export function Home() {

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { platform } from '../../platform';
-import { AppWebView } from '../../platform/webview/AppWebView';
-import { appendQueryStringParam } from '../address/appendQueryStringParam';
-import { pageHostWebViewSettings } from '../webViewSettings';
+import { platform } from '../platform';
+import { AppWebView } from '../platform/webview/AppWebView';
+import { appendQueryStringParam } from '../webview/address/appendQueryStringParam';
+import { pageHostWebViewSettings } from '../webview/webViewSettings';
 import type { HomeState } from './useHome';
-import { WebViewLoadingScreen } from '../../ui/WebViewLoadingScreen';
+import { WebViewLoadingScreen } from '../ui/WebViewLoadingScreen';
 
 const renderLoading = () => <WebViewLoadingScreen />;
 

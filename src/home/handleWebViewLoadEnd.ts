@@ -1,4 +1,4 @@
-import type { WebViewLoadEnd } from '../../platform/webview/types';
+import type { WebViewLoadEnd } from '../platform/webview/types';
 
 export type LoadEndTargets = {
   setIsLoading: (isLoading: boolean) => void;

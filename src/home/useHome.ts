@@ -1,17 +1,17 @@
 import { useCallback, useMemo } from 'react';
 
-import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
-import { platform } from '../../platform';
+import { useRemoteConfigContext } from '../config/RemoteConfigContext';
+import { platform } from '../platform';
 import type {
   WebViewLoadEnd,
   WebViewLoadError,
   WebViewMessage,
   WebViewNavigationState,
-} from '../../platform/webview/types';
-import { useAppsFlyerContext } from '../../services/attribution/AppsFlyerContext';
-import { getWebviewFullUrl } from '../address/getWebviewFullUrl';
-import { generateInjectedScriptBeforeLoaded } from '../commands/generateInjectedScriptBeforeLoaded';
-import { useWebView } from '../WebViewContext';
+} from '../platform/webview/types';
+import { useAppsFlyerContext } from '../services/attribution/AppsFlyerContext';
+import { getWebviewFullUrl } from '../webview/address/getWebviewFullUrl';
+import { generateInjectedScriptBeforeLoaded } from '../webview/commands/generateInjectedScriptBeforeLoaded';
+import { useWebView } from '../webview/WebViewContext';
 import { useAppState } from './guards/useAppState';
 import { useNativePlatformNavigation } from './guards/useNativePlatformNavigation';
 import { useShouldStartLoad } from './guards/useShouldStartLoad';

@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { recordError } from '../../foundation/diagnostics';
-import { platform } from '../../platform';
-import { usePageEvent } from '../events/usePageEvent';
+import { recordError } from '../foundation/diagnostics';
+import { platform } from '../platform';
+import { usePageEvent } from '../webview/events/usePageEvent';
 
 /**
  * Restarts the app whenever the page stores a new forced-login failure. The store keeps an

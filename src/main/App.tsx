@@ -1,4 +1,4 @@
-import { RenderScreen } from '../services/gates/RenderScreen';
+import { RenderScreen } from '../gates/RenderScreen';
 import { Screens } from './navigation/Screens';
 import { Providers } from './Providers';
 import { RootContent } from './RootContent';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContextProvider } from '../auth/AuthContextProvider';
-import { ExternalLinkModalContextProvider } from '../chrome/externalLinkModal';
+import { ExternalLinkModalContextProvider } from '../externalLinkModal';
 import { BottomTabBarContextProvider } from '../chrome/tabBar';
 import { ToastArea } from '../chrome/toastArea/ToastArea';
 import { RemoteConfigContextProvider } from '../config/RemoteConfigContextProvider';

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText } from '../../ui/controls/AppText';
-import { ResponsiveImage } from '../../ui/controls/ResponsiveImage';
-import { theme } from '../../ui/theme/theme';
+import { AppText } from '../ui/controls/AppText';
+import { ResponsiveImage } from '../ui/controls/ResponsiveImage';
+import { theme } from '../ui/theme/theme';
 import { AppToastWrapper } from './AppToastWrapper';
 import type { AppToastProps } from './AppToastProps';
 import { hideToast } from './toastRequests';

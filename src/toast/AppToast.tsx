@@ -1,8 +1,8 @@
-import { FontAwesome5, MaterialIcons } from '../../ui/controls/AppIcons';
+import { FontAwesome5, MaterialIcons } from '../ui/controls/AppIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/controls/AppText';
-import { theme } from '../../ui/theme/theme';
+import { AppText } from '../ui/controls/AppText';
+import { theme } from '../ui/theme/theme';
 import { AppNotificationToast } from './AppNotificationToast';
 import { AppToastWrapper } from './AppToastWrapper';
 import type { AppToastProps } from './AppToastProps';

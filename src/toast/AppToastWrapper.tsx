@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, type FlexStyle } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { theme } from '../../ui/theme/theme';
-import { AppPressable } from '../../ui/controls/AppPressable';
-import { platform } from '../../platform';
+import { theme } from '../ui/theme/theme';
+import { AppPressable } from '../ui/controls/AppPressable';
+import { platform } from '../platform';
 
 export type AppToastWrapperProps = {
   onPress?: () => void;

@@ -1,8 +1,8 @@
-import { AntDesign } from '../../ui/controls/AppIcons';
+import { AntDesign } from '../ui/controls/AppIcons';
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../ui/theme/theme';
-import { AppPressable } from '../../ui/controls/AppPressable';
+import { theme } from '../ui/theme/theme';
+import { AppPressable } from '../ui/controls/AppPressable';
 
 export function ToastCloseButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (

@@ -11,11 +11,11 @@ import {
 } from 'react';
 
 import { logError, recordError } from '../foundation/diagnostics';
-import { useExternalLinkModalSetters } from '../chrome/externalLinkModal/ExternalLinkModalContext';
+import { useExternalLinkModalSetters } from '../externalLinkModal/ExternalLinkModalContext';
 import {
   openExternalLinkModal,
   type ExternalLinkModalRequest,
-} from '../chrome/externalLinkModal/openExternalLinkModal';
+} from '../externalLinkModal/openExternalLinkModal';
 import { useRemoteConfigContext } from '../config/RemoteConfigContext';
 import { platform } from '../platform';
 import type { WebViewHandle, WebViewMessage } from '../platform/webview/types';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
 import { recordError } from '../../foundation/diagnostics';
-import { showErrorToast } from '../../notifications/toast/toastRequests';
+import { showErrorToast } from '../../toast/toastRequests';
 import { platform } from '../../platform';
 import { useWebView } from '../../webview/WebViewContext';
 import { useAuthContext } from '../AuthContext';

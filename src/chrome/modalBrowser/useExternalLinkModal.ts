@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { recordError } from '../../foundation/diagnostics';
 import { addressForRecord, openInSystem } from '../../foundation/links/systemOpener';
 import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
-import { showErrorToast } from '../../notifications/toast/toastRequests';
+import { showErrorToast } from '../../toast/toastRequests';
 import { platform } from '../../platform';
 import { useNetworkContext } from '../../services/network/NetworkContext';
 import type { WebViewMessage, WebViewNavigationState } from '../../platform/webview/types';
@@ -12,7 +12,7 @@ import { trustedPageOrigins } from '../../webview/address/isTrustedPageAddress';
 import { siteSettings } from '../../webview/address/siteSettings';
 import { toggleDepositModal, updateUserBalance } from '../../webview/commands/pageCommands';
 import { useWebViewCommands } from '../../webview/WebViewContext';
-import { useExternalLinkModalContext } from '../externalLinkModal/ExternalLinkModalContext';
+import { useExternalLinkModalContext } from '../../externalLinkModal/ExternalLinkModalContext';
 import type { IntentParse } from './intentAddress';
 import {
   emptyModalHeader,

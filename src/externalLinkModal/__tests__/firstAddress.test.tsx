@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { CASINO_PREFERRED_PRODUCT_AS } from '../../../foundation/constants';
-import { fakePlatform } from '../../../testing/fakePlatform';
-import { renderPageHost } from '../../../webview/testing/renderPageHost';
+import { CASINO_PREFERRED_PRODUCT_AS } from '../../foundation/constants';
+import { fakePlatform } from '../../testing/fakePlatform';
+import { renderPageHost } from '../../webview/testing/renderPageHost';
 import { openExternalLinkModal } from '../openExternalLinkModal';
 
 afterEach(() => jest.restoreAllMocks());

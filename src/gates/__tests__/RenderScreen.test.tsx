@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { USER_CREDENTIALS_AS } from '../../../foundation/constants';
-import { i18n } from '../../../i18n/i18n';
-import { fakePlatform } from '../../../testing/fakePlatform';
-import { reply } from '../../api/testing/fetchMock';
+import { USER_CREDENTIALS_AS } from '../../foundation/constants';
+import { i18n } from '../../i18n/i18n';
+import { fakePlatform } from '../../testing/fakePlatform';
+import { reply } from '../../services/api/testing/fetchMock';
 import { renderGates, success, TREE_TEXT } from '../testing/renderGates';
 
 const MAINTENANCE_PATH = 'helper/check-under-maintenance';

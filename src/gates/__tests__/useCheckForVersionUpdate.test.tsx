@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { RemoteConfigContext } from '../../../config/RemoteConfigContext';
-import { remoteConfigDefaults } from '../../../config/remoteConfigDefaults';
-import type { OperatingSystem } from '../../../platform';
-import { fakePlatform } from '../../../testing/fakePlatform';
+import { RemoteConfigContext } from '../../config/RemoteConfigContext';
+import { remoteConfigDefaults } from '../../config/remoteConfigDefaults';
+import type { OperatingSystem } from '../../platform';
+import { fakePlatform } from '../../testing/fakePlatform';
 import { UPDATE_PROMPT_DELAY_MS, useCheckForVersionUpdate } from '../useCheckForVersionUpdate';
 
 const APK_URL = 'https://downloads.example.test/app.apk?token=abc';

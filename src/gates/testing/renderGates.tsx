@@ -3,16 +3,13 @@ import { render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { RemoteConfigContext } from '../../../config/RemoteConfigContext';
-import {
-  remoteConfigDefaults,
-  type RemoteConfigValues,
-} from '../../../config/remoteConfigDefaults';
-import { ErrorContext, type ErrorType } from '../../../foundation/errors/ErrorContext';
-import { healthyStartAnswers, mockBackendPaths, reply } from '../../api/testing/fetchMock';
-import { CountryContextProvider } from '../../country/CountryContextProvider';
-import { NetworkContextProvider } from '../../network/NetworkContextProvider';
-import { fakePlatform } from '../../../testing/fakePlatform';
+import { RemoteConfigContext } from '../../config/RemoteConfigContext';
+import { remoteConfigDefaults, type RemoteConfigValues } from '../../config/remoteConfigDefaults';
+import { ErrorContext, type ErrorType } from '../../foundation/errors/ErrorContext';
+import { healthyStartAnswers, mockBackendPaths, reply } from '../../services/api/testing/fetchMock';
+import { CountryContextProvider } from '../../services/country/CountryContextProvider';
+import { NetworkContextProvider } from '../../services/network/NetworkContextProvider';
+import { fakePlatform } from '../../testing/fakePlatform';
 import { RenderScreen } from '../RenderScreen';
 
 let clients: QueryClient[] = [];

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RemoteConfigValues } from '../../../config/remoteConfigDefaults';
-import { AppsFlyerContextProvider } from '../../../services/attribution/AppsFlyerContextProvider';
-import { fakePlatform } from '../../../testing/fakePlatform';
-import { renderPageHost } from '../../testing/renderPageHost';
-import { generateInjectedScriptBeforeLoaded } from '../../commands/generateInjectedScriptBeforeLoaded';
+import type { RemoteConfigValues } from '../../config/remoteConfigDefaults';
+import { AppsFlyerContextProvider } from '../../services/attribution/AppsFlyerContextProvider';
+import { fakePlatform } from '../../testing/fakePlatform';
+import { renderPageHost } from '../../webview/testing/renderPageHost';
+import { generateInjectedScriptBeforeLoaded } from '../../webview/commands/generateInjectedScriptBeforeLoaded';
 import { Home } from '../Home';
 
 function renderHome(config: Partial<RemoteConfigValues> = {}) {

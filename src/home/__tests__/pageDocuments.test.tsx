@@ -4,13 +4,13 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BottomTabBarContextProvider } from '../../../chrome/tabBar/BottomTabBarContextProvider';
-import { TabBar } from '../../../chrome/tabBar/TabBar';
-import { pressBack } from '../../../platform/fakes';
-import type { WebViewHandle } from '../../../platform/webview/types';
-import { AppsFlyerContextProvider } from '../../../services/attribution/AppsFlyerContextProvider';
-import { fakePlatform } from '../../../testing/fakePlatform';
-import { renderPageHost, settle } from '../../testing/renderPageHost';
+import { BottomTabBarContextProvider } from '../../chrome/tabBar/BottomTabBarContextProvider';
+import { TabBar } from '../../chrome/tabBar/TabBar';
+import { pressBack } from '../../platform/fakes';
+import type { WebViewHandle } from '../../platform/webview/types';
+import { AppsFlyerContextProvider } from '../../services/attribution/AppsFlyerContextProvider';
+import { fakePlatform } from '../../testing/fakePlatform';
+import { renderPageHost, settle } from '../../webview/testing/renderPageHost';
 import { Home } from '../Home';
 
 beforeAll(() =>

@@ -1,6 +1,6 @@
-import { DEVICE_LATEST_ACTIVE_TIMESTAMP } from '../../../foundation/constants';
-import { recordError } from '../../../foundation/diagnostics';
-import { platform } from '../../../platform';
+import { DEVICE_LATEST_ACTIVE_TIMESTAMP } from '../../foundation/constants';
+import { recordError } from '../../foundation/diagnostics';
+import { platform } from '../../platform';
 
 /** An absence shorter than this leaves the page as it was. */
 export const RELOAD_AFTER_SECONDS = 15;

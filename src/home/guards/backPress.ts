@@ -1,11 +1,11 @@
-import type { OperatingSystem } from '../../../platform/ports/device';
+import type { OperatingSystem } from '../../platform/ports/device';
 import {
   toggleBetSlip,
   toggleBurgerMenuParam,
   toggleDepositModal,
   toggleMissions,
   toggleUserMenuParam,
-} from '../../commands/pageCommands';
+} from '../../webview/commands/pageCommands';
 
 export type BackPressInput = {
   os: OperatingSystem;

@@ -1,8 +1,8 @@
-import { logError } from '../../../foundation/diagnostics';
-import type { ErrorType } from '../../../foundation/errors/ErrorContext';
-import type { WebViewLoadError } from '../../../platform/webview/types';
-import { withoutQuery } from '../../address/withoutQuery';
-import type { WebViewLinkOptions } from '../../WebViewContext';
+import { logError } from '../../foundation/diagnostics';
+import type { ErrorType } from '../../foundation/errors/ErrorContext';
+import type { WebViewLoadError } from '../../platform/webview/types';
+import { withoutQuery } from '../../webview/address/withoutQuery';
+import type { WebViewLinkOptions } from '../../webview/WebViewContext';
 
 /** The web view's load-error codes that the guards act on. */
 export const ErrorCodes = {

@@ -1,5 +1,5 @@
-import { isWebAddress, schemeOf } from '../../../foundation/links/systemOpener';
-import { parseOrigin } from '../../address/parseOrigin';
+import { isWebAddress, schemeOf } from '../../foundation/links/systemOpener';
+import { parseOrigin } from '../../webview/address/parseOrigin';
 
 /** Addresses a page never loads while the deposit dialog is open. */
 export const notAllowedUrls = ['about:blank', 'about:srcdoc', 'socket'];

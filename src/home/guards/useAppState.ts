@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { isLocalePath } from '../../../foundation/storage/storedLanguage';
-import { platform } from '../../../platform';
-import type { AppStateName } from '../../../platform/ports/system';
-import { useWebView } from '../../WebViewContext';
+import { isLocalePath } from '../../foundation/storage/storedLanguage';
+import { platform } from '../../platform';
+import type { AppStateName } from '../../platform/ports/system';
+import { useWebView } from '../../webview/WebViewContext';
 import { handleBackgroundAppState, handleForegroundAppState } from './appStateReload';
 
 /** A locale path of the wrong form goes as a missing one: it could move the address elsewhere. */

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useRemoteConfigContext } from '../../../config/RemoteConfigContext';
-import { logError, recordError } from '../../../foundation/diagnostics';
-import { navigationRef } from '../../../foundation/navigation/navigationRef';
-import { translate } from '../../../i18n/i18n';
-import { platform } from '../../../platform';
-import type { WebViewNavigationState } from '../../../platform/webview/types';
-import { useWebView } from '../../WebViewContext';
+import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
+import { logError, recordError } from '../../foundation/diagnostics';
+import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { translate } from '../../i18n/i18n';
+import { platform } from '../../platform';
+import type { WebViewNavigationState } from '../../platform/webview/types';
+import { useWebView } from '../../webview/WebViewContext';
 import { decideBackPress, openPanelClosers } from './backPress';
 
 /** Travel, in units, that makes a horizontal pan a swipe. */

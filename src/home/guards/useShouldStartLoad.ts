@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { useExternalLinkModalSetters } from '../../../chrome/externalLinkModal/ExternalLinkModalContext';
-import { openExternalLinkModal } from '../../../chrome/externalLinkModal/openExternalLinkModal';
-import { useRemoteConfigContext } from '../../../config/RemoteConfigContext';
-import { openInSystem } from '../../../foundation/links/systemOpener';
-import { platform } from '../../../platform';
-import { useWebView } from '../../WebViewContext';
+import { useExternalLinkModalSetters } from '../../externalLinkModal/ExternalLinkModalContext';
+import { openExternalLinkModal } from '../../externalLinkModal/openExternalLinkModal';
+import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
+import { openInSystem } from '../../foundation/links/systemOpener';
+import { platform } from '../../platform';
+import { useWebView } from '../../webview/WebViewContext';
 import { decideShouldStartLoad } from './shouldStartLoad';
 
 /** The page's should-start-load answer: while the deposit dialog is open, off-site pages leave the page. */

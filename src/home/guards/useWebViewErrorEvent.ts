@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { useRemoteConfigContext } from '../../../config/RemoteConfigContext';
-import { recordError } from '../../../foundation/diagnostics';
-import { useErrorContext } from '../../../foundation/errors/ErrorContext';
-import type { WebViewLoadEnd, WebViewLoadError } from '../../../platform/webview/types';
-import { getWebviewBaseUrl } from '../../address/getWebviewBaseUrl';
-import { siteSettings } from '../../address/siteSettings';
-import { useWebView } from '../../WebViewContext';
+import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
+import { recordError } from '../../foundation/diagnostics';
+import { useErrorContext } from '../../foundation/errors/ErrorContext';
+import type { WebViewLoadEnd, WebViewLoadError } from '../../platform/webview/types';
+import { getWebviewBaseUrl } from '../../webview/address/getWebviewBaseUrl';
+import { siteSettings } from '../../webview/address/siteSettings';
+import { useWebView } from '../../webview/WebViewContext';
 import { handleWebViewLoadEnd as decideLoadEnd } from '../handleWebViewLoadEnd';
 import { handleWebviewError } from './loadErrors';
 

@@ -10,7 +10,7 @@ import { SignUp } from '../../auth/signUp/SignUp';
 import { Header } from '../../chrome/header';
 import { TabBar } from '../../chrome/tabBar';
 import { AppRatingPopup } from '../../rating/AppRatingPopup';
-import { Home } from '../../webview/home/Home';
+import { Home } from '../../home/Home';
 import { useChromeVisibility } from './useChromeVisibility';
 
 export type HomeStackParamList = { Home: undefined; Login: undefined; SignUp: undefined };

@@ -8,7 +8,7 @@ import { navigateToScreen } from '../../foundation/navigation/navigateToScreen';
 import { platform } from '../../platform';
 import type { CloudMessage } from '../../platform/ports';
 import { useWebViewCommands } from '../../webview/WebViewContext';
-import { hideToast, showNotificationToast } from '../toast/toastRequests';
+import { hideToast, showNotificationToast } from '../../toast/toastRequests';
 import {
   handleNotificationAction,
   type NotificationActionTargets,

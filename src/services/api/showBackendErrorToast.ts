@@ -1,4 +1,4 @@
-import { showErrorToast } from '../../notifications/toast/toastRequests';
+import { showErrorToast } from '../../toast/toastRequests';
 import { isHttpClientError } from './HttpClientError';
 
 /** Only an HTTP client error reaches the member; any other failure shows nothing. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { AntDesign, MaterialIcons } from '../../../ui/controls/AppIcons';
+import { AntDesign, MaterialIcons } from '../../ui/controls/AppIcons';
 import Toast from 'react-native-toast-message';
 
-import { fakePlatform } from '../../../testing/fakePlatform';
+import { fakePlatform } from '../../testing/fakePlatform';
 import { AppToastHost } from '../AppToastHost';
 import {
   showErrorToast,

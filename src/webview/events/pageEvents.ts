@@ -1,4 +1,4 @@
-import { isRecord } from '../../foundation/json';
+import { isRecord } from '../../json';
 import { isLocalePath } from '../../foundation/storage/storedLanguage';
 
 /**

@@ -9,7 +9,7 @@ import {
   isValidEvent,
   pageEventRow,
   type PageEventRow,
-} from '../events/pageEventTable';
+} from './pageEventTable';
 import {
   CASINO_GAME_FIELD,
   isPageEventType,

@@ -3,7 +3,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openExternalLinkModal } from '../../externalLinkModal/openExternalLinkModal';
+import { openExternalLinkModal } from '../../../externalLinkModal/openExternalLinkModal';
 import { pressBack } from '../../../platform/fakes';
 import { fakePlatform } from '../../../testing/fakePlatform';
 import { renderPageHost, settle } from '../../../webview/testing/renderPageHost';

@@ -1,7 +1,7 @@
-import { DEVICE_LATEST_ACTIVE_TIMESTAMP } from '../../../../foundation/constants';
-import { fakePlatform } from '../../../../testing/fakePlatform';
+import { DEVICE_LATEST_ACTIVE_TIMESTAMP } from '../../../foundation/constants';
+import { fakePlatform } from '../../../testing/fakePlatform';
 import { handleBackgroundAppState, handleForegroundAppState } from '../appStateReload';
-import { toggleBurgerMenuParam } from '../../../commands/pageCommands';
+import { toggleBurgerMenuParam } from '../../../webview/commands/pageCommands';
 import { decideBackPress, openPanelClosers, type BackPressInput } from '../backPress';
 import { classifyLoadError, handleWebviewError, type LoadErrorTargets } from '../loadErrors';
 import { decideShouldStartLoad } from '../shouldStartLoad';

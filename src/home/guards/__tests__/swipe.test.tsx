@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { fakePlatform } from '../../../../testing/fakePlatform';
-import { renderPageHost } from '../../../testing/renderPageHost';
+import { fakePlatform } from '../../../testing/fakePlatform';
+import { renderPageHost } from '../../../webview/testing/renderPageHost';
 import {
   useNativePlatformNavigation,
   type NativePlatformNavigation,

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { FINAL_EVENTS, PAGE_EVENT_TABLE } from '../pageEventTable';
+import { FINAL_EVENTS, PAGE_EVENT_TABLE } from '../../messages/pageEventTable';
 import { parseCasinoGameRequest, toPageEvent, type PageEventType } from '../pageEvents';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
