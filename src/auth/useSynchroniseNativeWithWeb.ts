@@ -17,7 +17,7 @@ import { isHttpClientError } from '../services/api/HttpClientError';
 import { navigateToResponsibleGaming } from '../webview/commands/pageCommands';
 import { parsePagePayload, type UserCredentialsPayload } from '../webview/events/pageEvents';
 import { usePageEvent } from '../webview/events/usePageEvent';
-import { useWebView } from '../webview/WebViewContext';
+import { useWebViewCommands } from '../webview/WebViewContext';
 import type { MemberRecord } from './AuthContext';
 import { handleUserLoggedInOnce } from './handleUserLoggedInOnce';
 import { checkLoginAnswer, isLoginRefusal, loadMemberRecord } from './memberRecord';
@@ -71,7 +71,7 @@ export function useSynchroniseNativeWithWeb(
   changeUser: (user: MemberRecord | undefined) => void,
   { context, handOver }: Options,
 ) {
-  const { injectIntoPage } = useWebView();
+  const { injectIntoPage } = useWebViewCommands();
 
   const completeRelogin = useCallback(
     async (request: () => ReturnType<typeof login>) => {

@@ -4,7 +4,7 @@ import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
 import { recordError } from '../../foundation/diagnostics';
 import { showErrorToast } from '../../toast/toastRequests';
 import { platform } from '../../platform';
-import { useWebView } from '../../webview/WebViewContext';
+import { useWebViewIsLoading } from '../../webview/WebViewContext';
 import { useAuthContext } from '../AuthContext';
 import { APPLE_CANCELLED, appleLoginFields } from './appleLoginFields';
 
@@ -38,7 +38,7 @@ function useRunningFlag() {
 /** The device-side sign-ins of one social button; each hands its proof over without waiting. */
 export function useSocialLoginHandlers() {
   const { loading, fbLogin, gLogin, appleLogin } = useAuthContext();
-  const { isLoading: isPageLoading } = useWebView();
+  const isPageLoading = useWebViewIsLoading();
   const { CASINO_ENABLED } = useRemoteConfigContext();
   const [googleIsLoading, setGoogleIsLoading] = useState(false);
   const [isFacebookBusy, runFacebook] = useRunningFlag();

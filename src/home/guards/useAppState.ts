@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { isLocalePath } from '../../foundation/storage/storedLanguage';
 import { platform } from '../../platform';
 import type { AppStateName } from '../../platform/ports/system';
-import { useWebView } from '../../webview/WebViewContext';
+import { useWebViewCommands } from '../../webview/WebViewContext';
 import { handleBackgroundAppState, handleForegroundAppState } from './appStateReload';
 
 /** A locale path of the wrong form goes as a missing one: it could move the address elsewhere. */
@@ -15,7 +15,7 @@ function localeUrlOf(payload: unknown): string | undefined {
 
 /** Leaving the app pins the page to where the member is; a long absence reloads it on return. */
 export function useAppState(siteOrigin: string, onChange?: (state: AppStateName) => void): void {
-  const { fetchEventByKey, setWebViewLink, getWebViewRef } = useWebView();
+  const { fetchEventByKey, setWebViewLink, getWebViewRef } = useWebViewCommands();
   // Outlives re-subscribing, so a change of the callbacks never forgets where the app was.
   const lastState = useRef<AppStateName | undefined>(undefined);
 

@@ -5,13 +5,13 @@ import { openExternalLinkModal } from '../../externalLinkModal/openExternalLinkM
 import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
 import { openInSystem } from '../../foundation/links/systemOpener';
 import { platform } from '../../platform';
-import { useWebView } from '../../webview/WebViewContext';
+import { useWebViewCommands } from '../../webview/WebViewContext';
 import { decideShouldStartLoad } from './shouldStartLoad';
 
 /** The page's should-start-load answer: while the deposit dialog is open, off-site pages leave the page. */
 export function useShouldStartLoad(siteOrigin: string): (url: string) => boolean {
   const { ALTERNATIVE_DOMAIN_ALIASES } = useRemoteConfigContext();
-  const { fetchEventByKey } = useWebView();
+  const { fetchEventByKey } = useWebViewCommands();
   const modal = useExternalLinkModalSetters();
 
   return useCallback(

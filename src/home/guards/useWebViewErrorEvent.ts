@@ -6,7 +6,7 @@ import { useErrorContext } from '../../foundation/errors/ErrorContext';
 import type { WebViewLoadEnd, WebViewLoadError } from '../../platform/webview/types';
 import { getWebviewBaseUrl } from '../../webview/address/getWebviewBaseUrl';
 import { siteSettings } from '../../webview/address/siteSettings';
-import { useWebView } from '../../webview/WebViewContext';
+import { useWebViewCommands } from '../../webview/WebViewContext';
 import { handleWebViewLoadEnd as decideLoadEnd } from '../handleWebViewLoadEnd';
 import { handleWebviewError } from './loadErrors';
 
@@ -19,7 +19,7 @@ export type WebViewErrorEvent = {
 /** Load ends and load errors of the page: a failing host falls back once, then a gate shows. */
 export function useWebViewErrorEvent(): WebViewErrorEvent {
   const { ALTERNATIVE_DOMAIN, HOME_PATH } = useRemoteConfigContext();
-  const { setIsLoading, setWebViewLink } = useWebView();
+  const { setIsLoading, setWebViewLink } = useWebViewCommands();
   const { setError } = useErrorContext();
   const [errorLoadingState, setErrorLoadingState] = useState(false);
   const lastDomainErrorCode = useRef<number | undefined>(undefined);
