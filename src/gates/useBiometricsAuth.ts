@@ -3,12 +3,13 @@ import { useCallback, useState } from 'react';
 import { recordError } from '../foundation/diagnostics';
 import { showErrorToast } from '../toast/toastRequests';
 import { platform } from '../platform';
+import { textOf } from '../json';
 
 /** The message of a failure's reply body, where the failure carries one. */
 function replyMessageOf(error: unknown): string {
   const message = (error as { reply?: { data?: { message?: unknown } } } | null)?.reply?.data
     ?.message;
-  return typeof message === 'string' ? message : '';
+  return textOf(message);
 }
 
 /** One biometric prompt per call; a pass opens the unlock gate for the rest of the run. */

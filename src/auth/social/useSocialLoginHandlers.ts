@@ -7,15 +7,14 @@ import { platform } from '../../platform';
 import { useWebViewIsLoading } from '../../webview/WebViewContext';
 import { useAuthContext } from '../AuthContext';
 import { APPLE_CANCELLED, appleLoginFields } from './appleLoginFields';
+import { isRecord } from '../../json';
 
 const messageOf = (error: unknown): string | undefined =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : undefined;
 
 /** The older sign-in API reports a cancel as an error with this status. */
 const isGoogleCancelStatus = (error: unknown): boolean =>
-  typeof error === 'object' &&
-  error !== null &&
-  (error as { code?: unknown }).code === 'SIGN_IN_CANCELLED';
+  isRecord(error) && error.code === 'SIGN_IN_CANCELLED';
 
 /** A sign-in's running flag, also held outside the render so that a second quick press starts nothing. */
 function useRunningFlag() {
