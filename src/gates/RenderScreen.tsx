@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 
 import { useErrorContext } from '../foundation/errors/ErrorContext';
 import { HandleloadingState } from '../ui/HandleloadingState';
+import { WebViewLoadingScreen } from '../ui/WebViewLoadingScreen';
 import { useUnderMaintenance } from '../services/api/useUnderMaintenance';
 import { useCountryContext } from '../services/country/CountryContext';
 import { useNetworkContext } from '../services/network/NetworkContext';
 import { chooseGate } from './chooseGate';
 import { CountryDenied } from './CountryDenied';
-import { LoadingScreen } from './LoadingScreen';
 import { Network } from './Network';
 import { NotAvailableCountry } from './NotAvailableCountry';
 import { Reboot } from './Reboot';
@@ -53,7 +53,10 @@ export function RenderScreen({ children }: { children: ReactNode }) {
       return <Reboot />;
     case 'Screens':
       return (
-        <HandleloadingState loading={gate.isLoading} loadingPlaceholder={<LoadingScreen />}>
+        <HandleloadingState
+          loading={gate.isLoading}
+          loadingPlaceholder={<WebViewLoadingScreen testID="loading-screen" />}
+        >
           {children}
         </HandleloadingState>
       );

@@ -21,13 +21,8 @@ import { platform } from '../platform';
 import type { WebViewHandle, WebViewMessage } from '../platform/webview/types';
 import { getInitialWebViewLink } from './address/getInitialWebViewLink';
 import { handleWebViewLink } from './address/handleWebViewLink';
-import {
-  isOffSitePageAddress,
-  isTrustedPageAddress,
-  trustedPageOrigins,
-} from './address/isTrustedPageAddress';
+import { isOffSitePageAddress, isTrustedPageAddress } from './address/isTrustedPageAddress';
 import { originForRecord } from './address/originForRecord';
-import { siteSettings } from './address/siteSettings';
 import { withoutQuery } from './address/withoutQuery';
 import { createEventStore, type EventStore } from './events/createEventStore';
 import { selectPageEvent } from './events/eventStoreReducer';
@@ -38,6 +33,7 @@ import { PageEventListenersContext } from './events/usePageEventListener';
 import { handleBottomTabBarNavigation as navigateByTabKey } from './messages/handleBottomTabBarNavigation';
 import { handleCasinoGameAccess as openCasinoGame } from './messages/handleCasinoGameAccess';
 import { handlePageMessage } from './messages/handlePageMessage';
+import { useTrustedPageOrigins } from './useTrustedPageOrigins';
 import { navigateToScreen } from '../foundation/navigation/navigateToScreen';
 import { createObservedRef } from './observedRef';
 import {
@@ -198,12 +194,7 @@ function createWebViewCommands({
 
 /** Owner of the page host: page address, page events, the page's web view and the flags around it. */
 export function WebViewContextProvider({ children }: { children?: ReactNode }) {
-  const {
-    ALTERNATIVE_DOMAIN,
-    ALTERNATIVE_DOMAIN_ALIASES,
-    HOME_PATH,
-    REQUEST_LOCATION_PERMISSIONS,
-  } = useRemoteConfigContext();
+  const { ALTERNATIVE_DOMAIN, HOME_PATH, REQUEST_LOCATION_PERMISSIONS } = useRemoteConfigContext();
   // The setters alone: the page host need not redraw when the modal opens or closes.
   const { setModalVisible, setHeaderVisible, setOpenInBrowserVisible, setExternalLinkModalUrl } =
     useExternalLinkModalSetters();
@@ -249,10 +240,7 @@ export function WebViewContextProvider({ children }: { children?: ReactNode }) {
     [setModalVisible, setHeaderVisible, setOpenInBrowserVisible, setExternalLinkModalUrl],
   );
 
-  const trustedOrigins = useMemo(
-    () => trustedPageOrigins(ALTERNATIVE_DOMAIN, ALTERNATIVE_DOMAIN_ALIASES, siteSettings()),
-    [ALTERNATIVE_DOMAIN, ALTERNATIVE_DOMAIN_ALIASES],
-  );
+  const trustedOrigins = useTrustedPageOrigins();
 
   // New commands only when the configuration they read changes, never for the state above.
   const commands = useMemo(
