@@ -171,5 +171,3 @@ export function useExternalLinkModal() {
     onLoadProgress: useCallback((fraction: number) => setLoadingProgress(fraction * 100), []),
   };
 }
-
-export type ExternalLinkModalState = ReturnType<typeof useExternalLinkModal>;

@@ -6,7 +6,7 @@ import type { PostedPageEvent } from '../../webview/events/pageEvents';
 import { getWebviewFullUrl } from '../../webview/address/getWebviewFullUrl';
 import { changeLanguage } from '../i18n';
 import { localeFromPayload } from './localeFromPayload';
-import { storedLocaleOf } from './storedLanguage';
+import { storedLocaleOf } from './storedLanguageOrDefault';
 
 export type PreferredLanguageTargets = {
   setWebViewLink: (link: string) => Promise<void>;

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 import { useAuthContext } from '../../auth/AuthContext';
 import { useBottomTabBarContext } from '../../chrome/tabBar/BottomTabBarContext';
@@ -22,10 +22,6 @@ export type AppNotificationsContextValue = Record<string, never>;
 
 const noValue: AppNotificationsContextValue = {};
 const AppNotificationsContext = createContext<AppNotificationsContextValue>(noValue);
-
-export function useAppNotification(): AppNotificationsContextValue {
-  return useContext(AppNotificationsContext);
-}
 
 const actionOf = (message: CloudMessage): unknown => message.data?.action;
 const textOf = (value: unknown): string | undefined =>

@@ -28,7 +28,6 @@ export {
   parseCasinoGameRequest,
   parsePagePayload,
   STORE_OPENING_EVENT,
-  toPageEvent,
   type AffiliatePayload,
   type CasinoGameRequest,
   type ExternalLinkPayload,
