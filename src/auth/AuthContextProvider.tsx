@@ -13,7 +13,6 @@ import { recordError } from '../foundation/diagnostics';
 import {
   readStoredCredentials,
   removeStoredCredentials,
-  storeCredentials,
   type LoginType,
 } from '../foundation/storage/credentialStore';
 import { translate } from '../i18n/i18n';
@@ -38,7 +37,7 @@ import {
 } from './AuthContext';
 import { authLogEvent, type SocialLoginMethod } from './authLogEvent';
 import { handleUserLoggedInOnce } from './handleUserLoggedInOnce';
-import { checkLoginAnswer, isLoginRefusal, loadMemberRecord } from './memberRecord';
+import { checkLoginAnswer, completeLogin, isLoginRefusal } from './memberRecord';
 import { isLogoutSignal, isWithinLoginGrace, usernameOf } from './pageLogout';
 import {
   logoutActivityBody,
@@ -121,14 +120,14 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
       setLoading(true);
       try {
         const payload = checkLoginAnswer(await socialLogin(socialLoginBody(proof, context), type));
-        const member = await loadMemberRecord(payload);
         const { _username: username, _password: password } = payload;
-        // Facebook's page login goes first, so a failed write below leaves the page logged in.
-        if (type === 'fbLogin') void handOver(payload._url);
-        if (username && password) await storeCredentials({ username, password, type });
-        if (type !== 'fbLogin') void handOver(payload._url);
-        setUser(member);
-        await handleUserLoggedInOnce();
+        await completeLogin(payload, {
+          handOver,
+          setUser,
+          credentials: username && password ? { username, password, type } : undefined,
+          // Facebook's page login goes first.
+          handOverFirst: type === 'fbLogin',
+        });
         if (type === 'gLogin') lastLoginAt.current = Date.now();
         authLogEvent(payload._eventType, methods[type], logAppsFlyerEvent);
       } catch (error) {
@@ -165,11 +164,14 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
       setLoading(true);
       try {
         const payload = answer?.payload ?? {};
-        const member = await loadMemberRecord(payload);
-        await handOver(payload._url);
-        setUser(member);
-        lastLoginAt.current = Date.now();
-        await handleUserLoggedInOnce();
+        await completeLogin(payload, {
+          handOver,
+          setUser: (member) => {
+            setUser(member);
+            lastLoginAt.current = Date.now();
+          },
+          waitForHandOver: true,
+        });
       } catch (error) {
         if (isHttpClientError(error)) showBackendErrorToast(error);
         else if (!isLoginRefusal(error))

@@ -19,8 +19,7 @@ import { parsePagePayload, type UserCredentialsPayload } from '../webview/events
 import { usePageEvent } from '../webview/events/usePageEvent';
 import { useWebViewCommands } from '../webview/WebViewContext';
 import type { MemberRecord } from './AuthContext';
-import { handleUserLoggedInOnce } from './handleUserLoggedInOnce';
-import { checkLoginAnswer, isLoginRefusal, loadMemberRecord } from './memberRecord';
+import { checkLoginAnswer, completeLogin, isLoginRefusal } from './memberRecord';
 import { passwordReloginBody, socialReloginBody, type LoginRequestContext } from './requestBodies';
 
 /** The page's responsible-gaming request waits until the logged-in site has settled. */
@@ -76,11 +75,7 @@ export function useSynchroniseNativeWithWeb(
   const completeRelogin = useCallback(
     async (request: () => ReturnType<typeof login>) => {
       try {
-        const payload = checkLoginAnswer(await request());
-        const member = await loadMemberRecord(payload);
-        void handOver(payload._url);
-        changeUser(member);
-        await handleUserLoggedInOnce();
+        await completeLogin(checkLoginAnswer(await request()), { handOver, setUser: changeUser });
       } catch (error) {
         showReloginFailure(error);
       }
