@@ -47,15 +47,12 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
     },
   });
 
-  const { user, userRef, setUser, loading, setLoading, lastLoginAt, noteLogin, loadUserDetails } =
-    useMemberRecord(handOver);
+  const member = useMemberRecord(handOver);
+  const { user, userRef, setUser, loading, setLoading, lastLoginAt, loadUserDetails } = member;
   const { LOGIN_TYPES } = useSynchroniseNativeWithWeb(setUser, { context, handOver });
-  const { fbLogin, gLogin, appleLogin } = useSocialLogins({
+  const { fbLogin, gLogin, appleLogin } = useSocialLogins(member, {
     context,
     handOver,
-    setUser,
-    setLoading,
-    noteLogin,
     isGoogleEnabled,
     isFacebookEnabled,
     logAppsFlyerEvent,

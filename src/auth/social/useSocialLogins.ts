@@ -7,10 +7,11 @@ import { platform } from '../../platform';
 import type { SocialLoginType } from '../../services/api/apiTypes';
 import { socialLogin } from '../../services/api/endpoints';
 import { isHttpClientError } from '../../services/api/HttpClientError';
-import type { AppleLoginFields, MemberRecord } from '../AuthContext';
+import type { AppleLoginFields } from '../AuthContext';
 import { authLogEvent, type SocialLoginMethod } from '../authLogEvent';
 import { checkLoginAnswer, completeLogin, isLoginRefusal } from '../memberRecord';
 import { socialLoginBody, type LoginRequestContext, type SocialProof } from '../requestBodies';
+import type { MemberRecordState } from '../useMemberRecord';
 
 const methods: Record<SocialLoginType, SocialLoginMethod> = {
   fbLogin: 'Facebook',
@@ -21,26 +22,20 @@ const methods: Record<SocialLoginType, SocialLoginMethod> = {
 type Inputs = {
   context: LoginRequestContext;
   handOver: (link: unknown) => Promise<void>;
-  setUser: (member: MemberRecord) => void;
-  setLoading: (loading: boolean) => void;
-  /** A member logged in just now. */
-  noteLogin: () => void;
   isGoogleEnabled: boolean;
   isFacebookEnabled: boolean;
   logAppsFlyerEvent: Parameters<typeof authLogEvent>[2];
 };
 
 /** The Facebook, Google and Apple logins: the provider's proof to a logged-in member. */
-export function useSocialLogins({
-  context,
-  handOver,
-  setUser,
-  setLoading,
-  noteLogin,
-  isGoogleEnabled,
-  isFacebookEnabled,
-  logAppsFlyerEvent,
-}: Inputs) {
+export function useSocialLogins(
+  {
+    setUser,
+    setLoading,
+    noteLogin,
+  }: Pick<MemberRecordState, 'setUser' | 'setLoading' | 'noteLogin'>,
+  { context, handOver, isGoogleEnabled, isFacebookEnabled, logAppsFlyerEvent }: Inputs,
+) {
   const endProviderSignIn = useCallback(
     async (type: SocialLoginType) => {
       const { facebookLogin, googleSignIn } = platform();
