@@ -69,7 +69,8 @@ function useLocationPermissionRequest(shouldRequest: boolean): void {
 /** Where the page view's web view is, from its last navigation state; null before the first. */
 type PageAddress = { current: string | null };
 
-type CommandInputs = {
+/** What lives as long as the owner: made once, so the commands never wait for it. */
+type HostParts = {
   store: EventStore;
   pageAddress: PageAddress;
   reportedSenders: Set<string>;
@@ -77,6 +78,9 @@ type CommandInputs = {
   pageLoads: PageLoadListeners;
   getWebViewRef: RefObject<WebViewHandle | null>;
   setState: Dispatch<SetStateAction<WebViewState>>;
+};
+
+type CommandInputs = HostParts & {
   openModal: (request: ExternalLinkModalRequest) => boolean;
   alternativeDomain: string | null | undefined;
   homePath: string;
@@ -199,22 +203,27 @@ export function WebViewContextProvider({ children }: { children?: ReactNode }) {
   const { setModalVisible, setHeaderVisible, setOpenInBrowserVisible, setExternalLinkModalUrl } =
     useExternalLinkModalSetters();
 
-  const [store] = useState(createEventStore);
-  const [listeners] = useState(createPageEventListeners);
-  const [pageLoads] = useState(createPageLoadListeners);
-  const [pageAddress] = useState<PageAddress>(() => ({ current: null }));
-  const [reportedSenders] = useState(() => new Set<string>());
   const [state, setState] = useState<WebViewState>(() => ({
     ...webViewInitialState,
     webViewLink: getInitialWebViewLink(ALTERNATIVE_DOMAIN, HOME_PATH),
   }));
-  const [getWebViewRef] = useState(() =>
-    createObservedRef<WebViewHandle>((handle) => {
-      // A new web view is nowhere until it reports its first navigation state.
-      pageAddress.current = null;
-      fieldSetter(setState, 'webViewRef')(handle);
-    }),
-  );
+  const [host] = useState<HostParts>(() => {
+    const pageAddress: PageAddress = { current: null };
+    return {
+      store: createEventStore(),
+      listeners: createPageEventListeners(),
+      pageLoads: createPageLoadListeners(),
+      pageAddress,
+      reportedSenders: new Set<string>(),
+      getWebViewRef: createObservedRef<WebViewHandle>((handle) => {
+        // A new web view is nowhere until it reports its first navigation state.
+        pageAddress.current = null;
+        fieldSetter(setState, 'webViewRef')(handle);
+      }),
+      setState,
+    };
+  });
+  const { store, listeners, pageLoads } = host;
 
   // Only the permission flag at start counts; the owner asks once.
   const [shouldRequestLocation] = useState(() => !!REQUEST_LOCATION_PERMISSIONS);
@@ -246,30 +255,13 @@ export function WebViewContextProvider({ children }: { children?: ReactNode }) {
   const commands = useMemo(
     () =>
       createWebViewCommands({
-        store,
-        pageAddress,
-        reportedSenders,
-        listeners,
-        pageLoads,
-        getWebViewRef,
-        setState,
+        ...host,
         openModal,
         alternativeDomain: ALTERNATIVE_DOMAIN,
         homePath: HOME_PATH,
         trustedOrigins,
       }),
-    [
-      store,
-      pageAddress,
-      reportedSenders,
-      listeners,
-      pageLoads,
-      getWebViewRef,
-      openModal,
-      ALTERNATIVE_DOMAIN,
-      HOME_PATH,
-      trustedOrigins,
-    ],
+    [host, openModal, ALTERNATIVE_DOMAIN, HOME_PATH, trustedOrigins],
   );
 
   const value = useMemo(() => webViewContextValue(state, commands), [state, commands]);
