@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 
 import { useRemoteConfigContext } from '../config/RemoteConfigContext';
 import { useAppsFlyerContext } from '../services/attribution';
-import { getWebviewFullUrl } from '../webview/address/getWebviewFullUrl';
+import { getWebviewFullUrl } from '../webview/address/siteSettings';
 import { usePageEvent } from '../webview/events/usePageEvent';
 import { useWebView } from '../webview/WebViewContext';
 import { AuthContext, type AuthContextValue } from './AuthContext';

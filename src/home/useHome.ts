@@ -9,7 +9,7 @@ import type {
   WebViewNavigationState,
 } from '../platform/webview/types';
 import { useAppsFlyerContext } from '../services/attribution/AppsFlyerContext';
-import { getWebviewFullUrl } from '../webview/address/getWebviewFullUrl';
+import { getWebviewFullUrl } from '../webview/address/siteSettings';
 import { generateInjectedScriptBeforeLoaded } from '../webview/commands/generateInjectedScriptBeforeLoaded';
 import { useWebView } from '../webview/WebViewContext';
 import { useAppState } from './guards/useAppState';

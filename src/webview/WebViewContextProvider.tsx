@@ -19,10 +19,10 @@ import {
 import { useRemoteConfigContext } from '../config/RemoteConfigContext';
 import { platform } from '../platform';
 import type { WebViewHandle, WebViewMessage } from '../platform/webview/types';
-import { getInitialWebViewLink } from './address/getInitialWebViewLink';
+import { getInitialWebViewLink } from './address/siteSettings';
 import { handleWebViewLink } from './address/handleWebViewLink';
 import { isOffSitePageAddress, isTrustedPageAddress } from './address/isTrustedPageAddress';
-import { originForRecord } from './address/originForRecord';
+import { originForRecord } from './address/parseOrigin';
 import { withoutQuery } from './address/withoutQuery';
 import { createEventStore, type EventStore } from './events/createEventStore';
 import { selectPageEvent } from './events/eventStoreReducer';

@@ -7,7 +7,7 @@ import { showErrorToast } from '../../toast/toastRequests';
 import { platform } from '../../platform';
 import { useNetworkContext } from '../../services/network/NetworkContext';
 import type { WebViewMessage, WebViewNavigationState } from '../../platform/webview/types';
-import { getWebviewFullUrl } from '../../webview/address/getWebviewFullUrl';
+import { getWebviewFullUrl } from '../../webview/address/siteSettings';
 import { toggleDepositModal, updateUserBalance } from '../../webview/commands/pageCommands';
 import { useWebViewCommands } from '../../webview/WebViewContext';
 import { useTrustedPageOrigins } from '../../webview/useTrustedPageOrigins';
