@@ -1,6 +1,5 @@
 // Lint rules that hold the architecture: SDKs only behind the platform ports, layers that import
 // one way, no import cycles.
-const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
@@ -24,47 +23,44 @@ const nativeSdks = [
   'react-native-webview',
 ];
 
-// Bottom first. A folder imports its own layer and the ones below it, never one above; where a
-// lower one must reach a higher one, the higher one registers a handler or subscribes.
+// Bottom first: every folder directly under src/ stands in one layer. A folder imports its own
+// layer and the ones below it, never one above; where a lower one must reach a higher one, the
+// higher one registers a handler or subscribes.
 const layers = [
-  ['src/foundation/json'], // JSON and record helpers that import nothing, so even the ports use them
+  ['src/json', 'src/assets'], // JSON and record helpers, images and fonts: they import nothing
   ['src/platform'], // one port per outside service
-  ['src/foundation'], // keys, constants, diagnostics, navigation handle, storage and JSON helpers
+  ['src/foundation'], // keys, constants, diagnostics, navigation handle, storage helpers
   ['src/ui'], // theme, base controls, shared full-screen views
-  ['src/config', 'src/notifications/toast', 'src/chrome/externalLinkModal'], // state the page host reads
+  ['src/config', 'src/toast', 'src/externalLinkModal'], // state the page host reads
   ['src/webview'], // page host: page events, commands, addresses
   ['src/i18n'], // translations and the language that follows the site
-  ['src/services'], // back-end client, attribution, country, network, gates
+  ['src/services'], // back-end client, attribution, country, network
+  ['src/gates'], // the gates before the site and their screens
   ['src/auth'], // native login
   ['src/chrome'], // header, tab bar, modal browser, landing
-  ['src/webview/home', 'src/notifications', 'src/rating'], // screens and flows over all of the above
-  ['src/app'], // entry, service stack, screen tree: the only place that knows every subsystem
+  ['src/home', 'src/notifications', 'src/rating'], // screens and flows over all of the above
+  ['src/main'], // entry, service stack, screen tree: the only place that knows every subsystem
 ];
 
-const layerOf = (dir) => layers.findIndex((layer) => layer.includes(dir));
-const layerDirs = layers.flat();
-const nestedIn = (dir) => layerDirs.filter((other) => other.startsWith(`${dir}/`));
+/** Folders under src/ that hold only what tests share, outside the layers. */
+const testSupport = ['src/testing'];
 
 /**
- * One block per layer folder, so that each file gets exactly the zones of its own layer. Tests
- * are left out: they assemble whatever world the code under test needs.
+ * One block per layer folder: it may import no folder of a higher layer. Tests are left out:
+ * they assemble whatever world the code under test needs.
  */
-function layerBlock(dir) {
-  const level = layerOf(dir);
+function layerBlock(dir, level) {
   const zones = layers
     .slice(level + 1)
     .flat()
     .map((higher) => ({
       target: `./${dir}`,
       from: `./${higher}`,
-      except: nestedIn(higher)
-        .filter((inner) => layerOf(inner) <= level)
-        .map((inner) => `./${path.relative(higher, inner)}`),
       message: `${dir} is a lower layer than ${higher} (see the layers in eslint.config.js).`,
     }));
   return {
     files: [`${dir}/**`],
-    ignores: [...nestedIn(dir).map((inner) => `${inner}/**`), '**/__tests__/**', '**/testing/**'],
+    ignores: ['**/__tests__/**', '**/testing/**'],
     rules: { 'import/no-restricted-paths': zones.length ? ['error', { zones }] : 'off' },
   };
 }
@@ -74,7 +70,7 @@ const nativeSdkImports = {
   message: 'Reach native SDKs through the ports in src/platform (web view: AppWebView).',
 };
 
-module.exports = defineConfig([
+const config = defineConfig([
   {
     ignores: [
       '**/node_modules/**',
@@ -116,7 +112,7 @@ module.exports = defineConfig([
       ],
     },
   },
-  ...layerDirs.map(layerBlock),
+  ...layers.flatMap((dirs, level) => dirs.map((dir) => layerBlock(dir, level))),
   {
     // Tests capture hook values and build wrapper components inline; the render-purity rules
     // guard app code, not probes.
@@ -144,3 +140,5 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
 ]);
+
+module.exports = Object.assign(config, { layers, testSupport });

@@ -6,7 +6,7 @@ import { act, screen } from '@testing-library/react-native';
 import { ExternalLinkModal } from '../src/chrome/modalBrowser/ExternalLinkModal';
 import { NetworkContextProvider } from '../src/services/network/NetworkContextProvider';
 import { isWebAddress } from '../src/foundation/links/systemOpener';
-import { useShouldStartLoad } from '../src/webview/home/guards/useShouldStartLoad';
+import { useShouldStartLoad } from '../src/home/guards/useShouldStartLoad';
 import { handleNotificationAction } from '../src/notifications/push/handleNotificationAction';
 import { renderPageHost, settle } from '../src/webview/testing/renderPageHost';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '../../src/testing/fakePlatform';
-import { Home } from '../../src/webview/home/Home';
+import { Home } from '../../src/home/Home';
 import { SMARTICO_TOKEN_DELAY } from '../../src/webview/messages/tellServicesAboutMember';
 import { renderPageHost, settle } from '../../src/webview/testing/renderPageHost';
 import { reportFigure } from '../figures';

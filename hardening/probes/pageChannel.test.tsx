@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { AppsFlyerContextProvider } from '../../src/services/attribution/AppsFlyerContextProvider';
-import { FINAL_EVENTS } from '../../src/webview/events/pageEventTable';
+import { FINAL_EVENTS } from '../../src/webview/messages/pageEventTable';
 import { parsePageEvent } from '../../src/webview/messages/parsePageEvent';
 import { nested, oddPageEventText } from '../../src/webview/testing/oddPageEvents';
 import { renderPageHost } from '../../src/webview/testing/renderPageHost';

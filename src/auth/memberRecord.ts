@@ -1,5 +1,7 @@
+import { storeCredentials, type StoredCredentials } from '../foundation/storage/credentialStore';
 import { getUserDetails } from '../services/api/endpoints';
 import type { LoginAnswer, MemberRecord } from './AuthContext';
+import { handleUserLoggedInOnce } from './handleUserLoggedInOnce';
 
 /** A login or member-details answer with `_status` "error". */
 export class LoginRefusal extends Error {
@@ -27,4 +29,42 @@ export async function loadMemberRecord(
   const details = await getUserDetails(hash);
   if (!details || details._status === 'error') throw new LoginRefusal('details');
   return { ...(details.payload ?? {}), _token: hash, _url: payload._url };
+}
+
+export type LoginCompletion = {
+  /** Hands the site's forced-login link to the page host; resolves once the page address is set. */
+  handOver: (link: unknown) => Promise<void>;
+  setUser: (member: MemberRecord) => void;
+  /** What the next start logs in with: written before the link goes, unless `handOverFirst`. */
+  credentials?: StoredCredentials;
+  /** The link goes before the credentials are written, so a failed write leaves the page logged in. */
+  handOverFirst?: boolean;
+  /** The member is set only once the page address is set. */
+  waitForHandOver?: boolean;
+};
+
+/**
+ * The end of every login: the member record for the answer, the link to the page, the member,
+ * and the mark that a member has logged in on this device.
+ */
+export async function completeLogin(
+  payload: NonNullable<LoginAnswer['payload']>,
+  {
+    handOver,
+    setUser,
+    credentials,
+    handOverFirst = false,
+    waitForHandOver = false,
+  }: LoginCompletion,
+): Promise<MemberRecord> {
+  const member = await loadMemberRecord(payload);
+  const handOverLink = () => handOver(payload._url);
+  let handedOver: Promise<void> | undefined;
+  if (handOverFirst) handedOver = handOverLink();
+  if (credentials) await storeCredentials(credentials);
+  handedOver ??= handOverLink();
+  if (waitForHandOver) await handedOver;
+  setUser(member);
+  await handleUserLoggedInOnce();
+  return member;
 }

@@ -9,7 +9,7 @@ import {
   type StoredCredentials,
 } from '../foundation/storage/credentialStore';
 import { translate } from '../i18n/i18n';
-import { showErrorToast } from '../notifications/toast/toastRequests';
+import { showErrorToast } from '../toast/toastRequests';
 import { platform } from '../platform';
 import type { SocialLoginType } from '../services/api/apiTypes';
 import { login, socialLogin } from '../services/api/endpoints';
@@ -17,10 +17,9 @@ import { isHttpClientError } from '../services/api/HttpClientError';
 import { navigateToResponsibleGaming } from '../webview/commands/pageCommands';
 import { parsePagePayload, type UserCredentialsPayload } from '../webview/events/pageEvents';
 import { usePageEvent } from '../webview/events/usePageEvent';
-import { useWebView } from '../webview/WebViewContext';
+import { useWebViewCommands } from '../webview/WebViewContext';
 import type { MemberRecord } from './AuthContext';
-import { handleUserLoggedInOnce } from './handleUserLoggedInOnce';
-import { checkLoginAnswer, isLoginRefusal, loadMemberRecord } from './memberRecord';
+import { checkLoginAnswer, completeLogin, isLoginRefusal } from './memberRecord';
 import { passwordReloginBody, socialReloginBody, type LoginRequestContext } from './requestBodies';
 
 /** The page's responsible-gaming request waits until the logged-in site has settled. */
@@ -71,16 +70,12 @@ export function useSynchroniseNativeWithWeb(
   changeUser: (user: MemberRecord | undefined) => void,
   { context, handOver }: Options,
 ) {
-  const { injectIntoPage } = useWebView();
+  const { injectIntoPage } = useWebViewCommands();
 
   const completeRelogin = useCallback(
     async (request: () => ReturnType<typeof login>) => {
       try {
-        const payload = checkLoginAnswer(await request());
-        const member = await loadMemberRecord(payload);
-        void handOver(payload._url);
-        changeUser(member);
-        await handleUserLoggedInOnce();
+        await completeLogin(checkLoginAnswer(await request()), { handOver, setUser: changeUser });
       } catch (error) {
         showReloginFailure(error);
       }

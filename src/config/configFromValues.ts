@@ -4,6 +4,7 @@ import {
   type RemoteConfigKey,
   type RemoteConfigValues,
 } from './remoteConfigDefaults';
+import { isRecord } from '../json';
 
 export type ConfigFromValues = {
   config: RemoteConfigValues;
@@ -24,7 +25,7 @@ export function fitsConfigKey(key: RemoteConfigKey, value: unknown): boolean {
   if (Array.isArray(fallback)) {
     return Array.isArray(value) && value.every((item) => typeof item === 'string');
   }
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../foundation/json';
+import { isRecord, textOf } from '../json';
 import type { BuildSettings } from './ports';
 
 type TextSetting = Exclude<

@@ -2,10 +2,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { theme } from './theme/theme';
 
-/** Covers its parent while a page loads. */
-export function WebViewLoadingScreen() {
+/** Covers its parent while a page loads, or while the gates are still deciding. */
+export function WebViewLoadingScreen({ testID = 'webview-loading-screen' }: { testID?: string }) {
   return (
-    <View style={styles.screen} testID="webview-loading-screen">
+    <View style={styles.screen} testID={testID}>
       <ActivityIndicator size="large" color={theme.primaryColor} />
     </View>
   );

@@ -11,23 +11,18 @@ import {
 } from 'react';
 
 import { logError, recordError } from '../foundation/diagnostics';
-import { useExternalLinkModalSetters } from '../chrome/externalLinkModal/ExternalLinkModalContext';
+import { useExternalLinkModalSetters } from '../externalLinkModal/ExternalLinkModalContext';
 import {
   openExternalLinkModal,
   type ExternalLinkModalRequest,
-} from '../chrome/externalLinkModal/openExternalLinkModal';
+} from '../externalLinkModal/openExternalLinkModal';
 import { useRemoteConfigContext } from '../config/RemoteConfigContext';
 import { platform } from '../platform';
 import type { WebViewHandle, WebViewMessage } from '../platform/webview/types';
-import { getInitialWebViewLink } from './address/getInitialWebViewLink';
+import { getInitialWebViewLink } from './address/siteSettings';
 import { handleWebViewLink } from './address/handleWebViewLink';
-import {
-  isOffSitePageAddress,
-  isTrustedPageAddress,
-  trustedPageOrigins,
-} from './address/isTrustedPageAddress';
-import { originForRecord } from './address/originForRecord';
-import { siteSettings } from './address/siteSettings';
+import { isOffSitePageAddress, isTrustedPageAddress } from './address/isTrustedPageAddress';
+import { originForRecord } from './address/parseOrigin';
 import { withoutQuery } from './address/withoutQuery';
 import { createEventStore, type EventStore } from './events/createEventStore';
 import { selectPageEvent } from './events/eventStoreReducer';
@@ -38,6 +33,7 @@ import { PageEventListenersContext } from './events/usePageEventListener';
 import { handleBottomTabBarNavigation as navigateByTabKey } from './messages/handleBottomTabBarNavigation';
 import { handleCasinoGameAccess as openCasinoGame } from './messages/handleCasinoGameAccess';
 import { handlePageMessage } from './messages/handlePageMessage';
+import { useTrustedPageOrigins } from './useTrustedPageOrigins';
 import { navigateToScreen } from '../foundation/navigation/navigateToScreen';
 import { createObservedRef } from './observedRef';
 import {
@@ -73,7 +69,8 @@ function useLocationPermissionRequest(shouldRequest: boolean): void {
 /** Where the page view's web view is, from its last navigation state; null before the first. */
 type PageAddress = { current: string | null };
 
-type CommandInputs = {
+/** What lives as long as the owner: made once, so the commands never wait for it. */
+type HostParts = {
   store: EventStore;
   pageAddress: PageAddress;
   reportedSenders: Set<string>;
@@ -81,6 +78,9 @@ type CommandInputs = {
   pageLoads: PageLoadListeners;
   getWebViewRef: RefObject<WebViewHandle | null>;
   setState: Dispatch<SetStateAction<WebViewState>>;
+};
+
+type CommandInputs = HostParts & {
   openModal: (request: ExternalLinkModalRequest) => boolean;
   alternativeDomain: string | null | undefined;
   homePath: string;
@@ -198,32 +198,32 @@ function createWebViewCommands({
 
 /** Owner of the page host: page address, page events, the page's web view and the flags around it. */
 export function WebViewContextProvider({ children }: { children?: ReactNode }) {
-  const {
-    ALTERNATIVE_DOMAIN,
-    ALTERNATIVE_DOMAIN_ALIASES,
-    HOME_PATH,
-    REQUEST_LOCATION_PERMISSIONS,
-  } = useRemoteConfigContext();
+  const { ALTERNATIVE_DOMAIN, HOME_PATH, REQUEST_LOCATION_PERMISSIONS } = useRemoteConfigContext();
   // The setters alone: the page host need not redraw when the modal opens or closes.
   const { setModalVisible, setHeaderVisible, setOpenInBrowserVisible, setExternalLinkModalUrl } =
     useExternalLinkModalSetters();
 
-  const [store] = useState(createEventStore);
-  const [listeners] = useState(createPageEventListeners);
-  const [pageLoads] = useState(createPageLoadListeners);
-  const [pageAddress] = useState<PageAddress>(() => ({ current: null }));
-  const [reportedSenders] = useState(() => new Set<string>());
   const [state, setState] = useState<WebViewState>(() => ({
     ...webViewInitialState,
     webViewLink: getInitialWebViewLink(ALTERNATIVE_DOMAIN, HOME_PATH),
   }));
-  const [getWebViewRef] = useState(() =>
-    createObservedRef<WebViewHandle>((handle) => {
-      // A new web view is nowhere until it reports its first navigation state.
-      pageAddress.current = null;
-      fieldSetter(setState, 'webViewRef')(handle);
-    }),
-  );
+  const [host] = useState<HostParts>(() => {
+    const pageAddress: PageAddress = { current: null };
+    return {
+      store: createEventStore(),
+      listeners: createPageEventListeners(),
+      pageLoads: createPageLoadListeners(),
+      pageAddress,
+      reportedSenders: new Set<string>(),
+      getWebViewRef: createObservedRef<WebViewHandle>((handle) => {
+        // A new web view is nowhere until it reports its first navigation state.
+        pageAddress.current = null;
+        fieldSetter(setState, 'webViewRef')(handle);
+      }),
+      setState,
+    };
+  });
+  const { store, listeners, pageLoads } = host;
 
   // Only the permission flag at start counts; the owner asks once.
   const [shouldRequestLocation] = useState(() => !!REQUEST_LOCATION_PERMISSIONS);
@@ -249,39 +249,19 @@ export function WebViewContextProvider({ children }: { children?: ReactNode }) {
     [setModalVisible, setHeaderVisible, setOpenInBrowserVisible, setExternalLinkModalUrl],
   );
 
-  const trustedOrigins = useMemo(
-    () => trustedPageOrigins(ALTERNATIVE_DOMAIN, ALTERNATIVE_DOMAIN_ALIASES, siteSettings()),
-    [ALTERNATIVE_DOMAIN, ALTERNATIVE_DOMAIN_ALIASES],
-  );
+  const trustedOrigins = useTrustedPageOrigins();
 
   // New commands only when the configuration they read changes, never for the state above.
   const commands = useMemo(
     () =>
       createWebViewCommands({
-        store,
-        pageAddress,
-        reportedSenders,
-        listeners,
-        pageLoads,
-        getWebViewRef,
-        setState,
+        ...host,
         openModal,
         alternativeDomain: ALTERNATIVE_DOMAIN,
         homePath: HOME_PATH,
         trustedOrigins,
       }),
-    [
-      store,
-      pageAddress,
-      reportedSenders,
-      listeners,
-      pageLoads,
-      getWebViewRef,
-      openModal,
-      ALTERNATIVE_DOMAIN,
-      HOME_PATH,
-      trustedOrigins,
-    ],
+    [host, openModal, ALTERNATIVE_DOMAIN, HOME_PATH, trustedOrigins],
   );
 
   const value = useMemo(() => webViewContextValue(state, commands), [state, commands]);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import type { ReactElement } from 'react';
 
 import { fakePlatform } from '../../testing/fakePlatform';
-import { WebViewContext, webViewContextDefaults } from '../../webview/WebViewContext';
+import { WebViewLoadingContext } from '../../webview/WebViewContext';
 import { AuthContext, authContextDefaults } from '../AuthContext';
 import { AppleLogin } from '../social/AppleLogin';
 import { FacebookLogin } from '../social/FacebookLogin';
@@ -150,9 +150,9 @@ describe('while its sign-in runs', () => {
         () => new Promise((_resolve, reject) => (finish = () => reject(new Error('closed')))),
       );
     render(
-      <WebViewContext.Provider value={{ ...webViewContextDefaults, isLoading: false }}>
+      <WebViewLoadingContext.Provider value={false}>
         <AuthContext.Provider value={authContextDefaults}>{button}</AuthContext.Provider>
-      </WebViewContext.Provider>,
+      </WebViewLoadingContext.Provider>,
     );
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
     await act(async () => fireEvent.press(screen.getByTestId(testID)));

@@ -5,7 +5,7 @@ import { navigateToScreen } from '../../foundation/navigation/navigateToScreen';
 import { AppButton, AppPressable, AppText } from '../../ui/controls';
 import { theme } from '../../ui/theme/theme';
 import { toggleBurgerMenuParam } from '../../webview/commands/pageCommands';
-import { useWebView } from '../../webview/WebViewContext';
+import { useWebViewCommands } from '../../webview/WebViewContext';
 
 export function ForgotPasswordButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
@@ -39,7 +39,7 @@ export function LoginButton({ onPress, isBusy }: { onPress: () => void; isBusy: 
 /** Closes the site's side menu first, so the sign-up page does not open behind it. */
 export function SignUpButton() {
   const { t } = useTranslation();
-  const { injectIntoPage } = useWebView();
+  const { injectIntoPage } = useWebViewCommands();
   return (
     <AppButton
       testID="login-sign-up"

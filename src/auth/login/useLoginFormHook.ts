@@ -5,7 +5,7 @@ import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
 import { recordError } from '../../foundation/diagnostics';
 import { navigateToScreen } from '../../foundation/navigation/navigateToScreen';
 import { storeCredentials } from '../../foundation/storage/credentialStore';
-import { showErrorToast } from '../../notifications/toast/toastRequests';
+import { showErrorToast } from '../../toast/toastRequests';
 import { AppsFlyerEvent, useAppsFlyerContext } from '../../services/attribution';
 import { navigateToForgotPassword } from '../../webview/commands/pageCommands';
 import { useWebView } from '../../webview/WebViewContext';

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppWebView } from '../../platform/webview/AppWebView';
 import { useCountryContext } from '../../services/country/CountryContext';
-import { NotAvailableCountry } from '../../services/gates/NotAvailableCountry';
+import { NotAvailableCountry } from '../../gates/NotAvailableCountry';
 import { HandleloadingState } from '../../ui/HandleloadingState';
 import { WebViewLoadingScreen } from '../../ui/WebViewLoadingScreen';
 import { signUpWebViewSettings } from '../../webview/webViewSettings';
-import { useWebView } from '../../webview/WebViewContext';
+import { useWebViewCommands } from '../../webview/WebViewContext';
 import { registrationPageSource } from './registrationAddress';
 import { useSignUp } from './useSignUp';
 
@@ -23,7 +23,7 @@ export function SignUp() {
     countryIsoCode,
     isLoading: isCountryLoading,
   } = useCountryContext();
-  const { handleWebViewMessage } = useWebView();
+  const { handleWebViewMessage } = useWebViewCommands();
   const { finalUrl, startupScript, loading } = useSignUp();
   const source = useMemo(() => ({ uri: registrationPageSource(finalUrl) }), [finalUrl]);
 

@@ -1,6 +1,6 @@
 import { localePathSegment } from '../../foundation/storage/storedLanguage';
 import { appendQueryStringParam } from '../../webview/address/appendQueryStringParam';
-import { getWebviewFullUrl } from '../../webview/address/getWebviewFullUrl';
+import { getWebviewFullUrl } from '../../webview/address/siteSettings';
 import type { SiteSettings } from '../../webview/address/siteSettings';
 
 const REGISTER_PATH = 'index/register';

@@ -2,20 +2,19 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
 import { recordError } from '../../foundation/diagnostics';
-import { showErrorToast } from '../../notifications/toast/toastRequests';
+import { showErrorToast } from '../../toast/toastRequests';
 import { platform } from '../../platform';
-import { useWebView } from '../../webview/WebViewContext';
+import { useWebViewIsLoading } from '../../webview/WebViewContext';
 import { useAuthContext } from '../AuthContext';
 import { APPLE_CANCELLED, appleLoginFields } from './appleLoginFields';
+import { isRecord } from '../../json';
 
 const messageOf = (error: unknown): string | undefined =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : undefined;
 
 /** The older sign-in API reports a cancel as an error with this status. */
 const isGoogleCancelStatus = (error: unknown): boolean =>
-  typeof error === 'object' &&
-  error !== null &&
-  (error as { code?: unknown }).code === 'SIGN_IN_CANCELLED';
+  isRecord(error) && error.code === 'SIGN_IN_CANCELLED';
 
 /** A sign-in's running flag, also held outside the render so that a second quick press starts nothing. */
 function useRunningFlag() {
@@ -38,7 +37,7 @@ function useRunningFlag() {
 /** The device-side sign-ins of one social button; each hands its proof over without waiting. */
 export function useSocialLoginHandlers() {
   const { loading, fbLogin, gLogin, appleLogin } = useAuthContext();
-  const { isLoading: isPageLoading } = useWebView();
+  const isPageLoading = useWebViewIsLoading();
   const { CASINO_ENABLED } = useRemoteConfigContext();
   const [googleIsLoading, setGoogleIsLoading] = useState(false);
   const [isFacebookBusy, runFacebook] = useRunningFlag();

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import type { ToastShowRequest } from '../../notifications/toast/toastRequests';
+import type { ToastShowRequest } from '../../toast/toastRequests';
 
 /**
  * Fake timers and a spy on the toast area for each test of the file: logins leave timers behind

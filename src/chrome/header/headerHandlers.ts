@@ -11,6 +11,7 @@ import {
   toggleUserMenu,
   toggleUserMenuParam,
 } from '../../webview/commands/pageCommands';
+import { textOf } from '../../json';
 
 export const SIDE_MENU_REOPEN_DELAY_MS = 2500;
 
@@ -60,7 +61,7 @@ export function hamburgerClickHandler(
     return;
   }
   const inject = injectorFor(page);
-  const path = typeof route === 'string' ? route : '';
+  const path = textOf(route);
   if (path.startsWith('/sports')) inject(scrollToTopBetweenSports);
   navigateToScreen('Home');
   if (path.includes('forgotten-password')) {

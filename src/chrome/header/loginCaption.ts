@@ -1,3 +1,5 @@
+import { textOf } from '../../json';
+
 const RIGHT_TO_LEFT_MARK = '\u200F';
 
 export type LoginCaptionInput = {
@@ -16,9 +18,7 @@ export function loginCaption({
   loginText,
 }: LoginCaptionInput): string {
   if (isLoading) return '';
-  return withoutRightToLeftMark(
-    isAuthenticated ? (typeof balance === 'string' ? balance : '') : loginText,
-  );
+  return withoutRightToLeftMark(isAuthenticated ? textOf(balance) : loginText);
 }
 
 /** The site marks some balances for right-to-left layout; the app lays its texts out itself. */

@@ -1,3 +1,4 @@
+import { isRecord, textOf } from '../../json';
 import { cleanDescription } from './descriptionCleanup';
 
 export const ENGLISH_LOCALE = 'en_EN';
@@ -32,12 +33,10 @@ export type CarouselDataInput = {
   siteScheme: string;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The payload's promotions in order: a list, or an object whose values are taken in order. */
 export function promotionsOf(payload: unknown): unknown[] {
   if (Array.isArray(payload)) return payload;
-  if (payload !== null && typeof payload === 'object') return Object.values(payload);
+  if (isRecord(payload)) return Object.values(payload);
   return [];
 }
 
@@ -66,18 +65,18 @@ function toItem(
   const english = variants.find((variant) => variant.locale === ENGLISH_LOCALE);
   // A card must show something and lead somewhere: without an English variant, an image or an
   // address it is left out.
-  if (!english || !text(english.image)) return null;
+  if (!english || !textOf(english.image)) return null;
   const member = memberLocale
     ? variants.find((variant) => variant.locale === memberLocale)
     : undefined;
-  const buttonUrl = text(member?.button_url) || text(english.button_url);
+  const buttonUrl = textOf(member?.button_url) || textOf(english.button_url);
   if (!buttonUrl) return null;
   const path = isEnglishDefault ? withoutEnglishSegment(buttonUrl) : buttonUrl;
   return {
-    name: text(english.name),
-    image: `${scheme}://${text(english.image)}`,
-    title: text(member?.title) || text(english.title),
-    description: cleanDescription(text(member?.description) || text(english.description)),
+    name: textOf(english.name),
+    image: `${scheme}://${textOf(english.image)}`,
+    title: textOf(member?.title) || textOf(english.title),
+    description: cleanDescription(textOf(member?.description) || textOf(english.description)),
     button_url: `${scheme}://${path}`,
   };
 }
@@ -90,7 +89,7 @@ export function getCarouselData({
   siteScheme,
 }: CarouselDataInput): CarouselItem[] {
   if (!landingInfo) return [];
-  const memberLocale = text(localeLng?.locale);
+  const memberLocale = textOf(localeLng?.locale);
   const isEnglishDefault = localeLng?.defaultLocale === ENGLISH_LOCALE;
   return promotionsOf(landingInfo.payload)
     .map((promotion) => toItem(promotion, memberLocale, isEnglishDefault, siteScheme))

@@ -6,7 +6,7 @@ import { platform } from '../../platform';
 import { AppWebView } from '../../platform/webview/AppWebView';
 import { WebViewLoadingScreen } from '../../ui/WebViewLoadingScreen';
 import { modalWebViewSettings } from '../../webview/webViewSettings';
-import { useExternalLinkModalContext } from '../externalLinkModal/ExternalLinkModalContext';
+import { useExternalLinkModalContext } from '../../externalLinkModal/ExternalLinkModalContext';
 import { ToastArea } from '../toastArea/ToastArea';
 import { CloseButton } from './CloseButton';
 import { ExternalLinkModalHeader } from './ExternalLinkModalHeader';

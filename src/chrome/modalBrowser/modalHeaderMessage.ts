@@ -1,4 +1,5 @@
 import { parseOrigin } from '../../webview/address/parseOrigin';
+import { textOf } from '../../json';
 
 export type ModalHeaderData = { title: string; host: string; protocol: string };
 
@@ -18,7 +19,7 @@ export function headerMessageTitle(data: string): string | null {
   const { type, payload } = message as { type?: unknown; payload?: unknown };
   if (type !== HEADER_MESSAGE_TYPE || typeof payload !== 'object' || payload === null) return null;
   const { title } = payload as { title?: unknown };
-  return typeof title === 'string' ? title : '';
+  return textOf(title);
 }
 
 export type ShownLocation = Pick<ModalHeaderData, 'host' | 'protocol'>;

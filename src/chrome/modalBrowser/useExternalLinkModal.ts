@@ -1,18 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { recordError } from '../../foundation/diagnostics';
 import { addressForRecord, openInSystem } from '../../foundation/links/systemOpener';
 import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
-import { showErrorToast } from '../../notifications/toast/toastRequests';
+import { showErrorToast } from '../../toast/toastRequests';
 import { platform } from '../../platform';
 import { useNetworkContext } from '../../services/network/NetworkContext';
 import type { WebViewMessage, WebViewNavigationState } from '../../platform/webview/types';
-import { getWebviewFullUrl } from '../../webview/address/getWebviewFullUrl';
-import { trustedPageOrigins } from '../../webview/address/isTrustedPageAddress';
-import { siteSettings } from '../../webview/address/siteSettings';
+import { getWebviewFullUrl } from '../../webview/address/siteSettings';
 import { toggleDepositModal, updateUserBalance } from '../../webview/commands/pageCommands';
 import { useWebViewCommands } from '../../webview/WebViewContext';
-import { useExternalLinkModalContext } from '../externalLinkModal/ExternalLinkModalContext';
+import { useTrustedPageOrigins } from '../../webview/useTrustedPageOrigins';
+import { useExternalLinkModalContext } from '../../externalLinkModal/ExternalLinkModalContext';
 import type { IntentParse } from './intentAddress';
 import {
   emptyModalHeader,
@@ -64,7 +63,7 @@ export function useExternalLinkModal() {
   const { modalVisible, externalLinkModalUrl, setModalVisible, setExternalLinkModalUrl } =
     useExternalLinkModalContext();
   const { injectIntoPage } = useWebViewCommands();
-  const { ALTERNATIVE_DOMAIN, ALTERNATIVE_DOMAIN_ALIASES } = useRemoteConfigContext();
+  const { ALTERNATIVE_DOMAIN } = useRemoteConfigContext();
   const { isConnected } = useNetworkContext();
 
   const [isLoading, setIsLoadingState] = useState(true);
@@ -87,10 +86,7 @@ export function useExternalLinkModal() {
   }
 
   const appFullUrl = getWebviewFullUrl(ALTERNATIVE_DOMAIN);
-  const siteOrigins = useMemo(
-    () => trustedPageOrigins(ALTERNATIVE_DOMAIN, ALTERNATIVE_DOMAIN_ALIASES, siteSettings()),
-    [ALTERNATIVE_DOMAIN, ALTERNATIVE_DOMAIN_ALIASES],
-  );
+  const siteOrigins = useTrustedPageOrigins();
   const isSameSite = useCallback(
     (address: string) => shouldCloseSameDomain(address, siteOrigins),
     [siteOrigins],
@@ -175,5 +171,3 @@ export function useExternalLinkModal() {
     onLoadProgress: useCallback((fraction: number) => setLoadingProgress(fraction * 100), []),
   };
 }
-
-export type ExternalLinkModalState = ReturnType<typeof useExternalLinkModal>;

@@ -1,4 +1,4 @@
-import { AppToastHost } from '../../notifications/toast/AppToastHost';
+import { AppToastHost } from '../../toast/AppToastHost';
 import { useAccessibilityText } from '../../i18n/useAccessibilityText';
 
 /** The toast area, its close buttons read out in the member's language. */

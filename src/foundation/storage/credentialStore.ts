@@ -1,6 +1,7 @@
 import { USER_CREDENTIALS_AS, USER_CREDENTIALS_SECURED_AS } from '../constants';
 import { recordError } from '../diagnostics';
 import { platform, type Platform } from '../../platform';
+import { textOf } from '../../json';
 
 export type LoginType = 'regular' | 'fbLogin' | 'gLogin' | 'appleLogin';
 
@@ -137,7 +138,7 @@ export function parseStoredCredentials(text: string | null): StoredCredentialsRe
   if (!loginTypes.includes(type as LoginType)) {
     return { status: 'corrupt', reason: 'unknown login type' };
   }
-  const password = typeof record.password === 'string' ? record.password : '';
+  const password = textOf(record.password);
   return {
     status: 'stored',
     record: { ...record, username: record.username, password, type: type as LoginType },

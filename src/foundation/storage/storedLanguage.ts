@@ -1,4 +1,4 @@
-import { isRecord } from '../json';
+import { isRecord } from '../../json';
 
 /**
  * The site's locale name and its locale path ("/" and one segment), as kept under

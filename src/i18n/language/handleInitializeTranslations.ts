@@ -8,7 +8,7 @@ import {
   type StoredLanguage,
 } from '../../foundation/storage/storedLanguage';
 import { readStoredItem } from '../../foundation/storage/earlyReads';
-import { storedLanguageOrDefault } from './storedLanguage';
+import { storedLanguageOrDefault } from './storedLanguageOrDefault';
 
 export type InitializeTranslationsInput = {
   setWebViewLink: (link: string) => Promise<void>;

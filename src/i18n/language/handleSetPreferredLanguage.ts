@@ -3,10 +3,10 @@ import { recordError } from '../../foundation/diagnostics';
 import { platform } from '../../platform';
 import { localePathSegment } from '../../foundation/storage/storedLanguage';
 import type { PostedPageEvent } from '../../webview/events/pageEvents';
-import { getWebviewFullUrl } from '../../webview/address/getWebviewFullUrl';
+import { getWebviewFullUrl } from '../../webview/address/siteSettings';
 import { changeLanguage } from '../i18n';
 import { localeFromPayload } from './localeFromPayload';
-import { storedLocaleOf } from './storedLanguage';
+import { storedLocaleOf } from './storedLanguageOrDefault';
 
 export type PreferredLanguageTargets = {
   setWebViewLink: (link: string) => Promise<void>;

@@ -10,4 +10,4 @@ export {
 export { LanguageContextProvider } from './LanguageContextProvider';
 export { languageTag } from './languageTag';
 export { localeFromPayload } from './localeFromPayload';
-export { storedLanguageOrDefault, storedLocaleOf } from './storedLanguage';
+export { storedLanguageOrDefault, storedLocaleOf } from './storedLanguageOrDefault';

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 import { useAuthContext } from '../../auth/AuthContext';
 import { useBottomTabBarContext } from '../../chrome/tabBar/BottomTabBarContext';
@@ -8,7 +8,7 @@ import { navigateToScreen } from '../../foundation/navigation/navigateToScreen';
 import { platform } from '../../platform';
 import type { CloudMessage } from '../../platform/ports';
 import { useWebViewCommands } from '../../webview/WebViewContext';
-import { hideToast, showNotificationToast } from '../toast/toastRequests';
+import { hideToast, showNotificationToast } from '../../toast/toastRequests';
 import {
   handleNotificationAction,
   type NotificationActionTargets,
@@ -22,10 +22,6 @@ export type AppNotificationsContextValue = Record<string, never>;
 
 const noValue: AppNotificationsContextValue = {};
 const AppNotificationsContext = createContext<AppNotificationsContextValue>(noValue);
-
-export function useAppNotification(): AppNotificationsContextValue {
-  return useContext(AppNotificationsContext);
-}
 
 const actionOf = (message: CloudMessage): unknown => message.data?.action;
 const textOf = (value: unknown): string | undefined =>

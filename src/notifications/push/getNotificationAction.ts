@@ -1,4 +1,4 @@
-import { getWebviewFullUrl } from '../../webview/address/getWebviewFullUrl';
+import { getWebviewFullUrl } from '../../webview/address/siteSettings';
 import type { SiteSettings } from '../../webview/address/siteSettings';
 
 export type NotificationActionType = 'webview' | 'screen' | 'game' | 'webviewtoggle';

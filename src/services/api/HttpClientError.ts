@@ -1,3 +1,5 @@
+import { isRecord } from '../../json';
+
 export type HttpReply = { status: number; data: unknown };
 
 /**
@@ -17,9 +19,5 @@ export class HttpClientError extends Error {
 
 /** Tested by the marker, not `instanceof`, so errors from another copy of the module still count. */
 export function isHttpClientError(value: unknown): value is HttpClientError {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    (value as { isHttpClientError?: unknown }).isHttpClientError === true
-  );
+  return isRecord(value) && value.isHttpClientError === true;
 }

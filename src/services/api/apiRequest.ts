@@ -1,5 +1,5 @@
 import { recordError } from '../../foundation/diagnostics';
-import { isRecord } from '../../foundation/json';
+import { isRecord } from '../../json';
 import { platform } from '../../platform';
 import { API_COUNTRY_INFO_PATH, isApiErrorMessage } from './apiErrors';
 import type { ApiMethod, ApiParams, ApiQueryParams, ApiReply, ApiRequestOptions } from './apiTypes';

@@ -1,5 +1,5 @@
 import { AFFILIATE_TTL } from '../../foundation/constants';
-import { textOrNumberOf } from '../../foundation/json';
+import { textOrNumberOf } from '../../json';
 
 export type AffiliateData = { btag: string; affid: string };
 

@@ -1,6 +1,6 @@
 import { SPORT_PREFERRED_PRODUCT_AS } from '../../foundation/constants';
 import { logError, recordError } from '../../foundation/diagnostics';
-import { isRecord } from '../../foundation/json';
+import { isRecord } from '../../json';
 import { platform } from '../../platform';
 import {
   ProductValues,

@@ -1,4 +1,5 @@
 import type { ApiReply, CountryInfoPayload } from '../api/apiTypes';
+import { textOf } from '../../json';
 
 export type CountryState = {
   isLoading: boolean;
@@ -76,7 +77,7 @@ function isRestricted(code: string, isForbidden: unknown, whiteList: unknown): b
 /** The reply's country code as received, "" when there is none or it is not a text. */
 export function countryCodeOf(reply: ApiReply<CountryInfoPayload> | undefined): string {
   const code = reply?.payload?._countryCode;
-  return typeof code === 'string' ? code : '';
+  return textOf(code);
 }
 
 export function isRegistrationAllowedBy(reply: ApiReply<CountryInfoPayload> | undefined): boolean {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { AppsFlyerContextProvider } from '../../services/attribution/AppsFlyerContextProvider';
 import { fakePlatform } from '../../testing/fakePlatform';
-import { FINAL_EVENTS } from '../events/pageEventTable';
+import { FINAL_EVENTS } from '../messages/pageEventTable';
 import { usePageEventListener } from '../events/usePageEventListener';
 import { deepPageEventText, nested, oddPageEventText } from '../testing/oddPageEvents';
 import { renderPageHost } from '../testing/renderPageHost';

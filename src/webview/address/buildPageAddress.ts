@@ -1,7 +1,6 @@
 import { localePathSegment, type StoredLanguage } from '../../foundation/storage/storedLanguage';
-import { getWebviewBaseUrl } from './getWebviewBaseUrl';
-import { getWebviewFullUrl } from './getWebviewFullUrl';
-import { pathOfLink } from './pathOfLink';
+import { getWebviewBaseUrl, getWebviewFullUrl } from './siteSettings';
+import { pathOfLink } from './parseOrigin';
 import { splitUrl } from './splitUrl';
 import type { SiteSettings } from './siteSettings';
 

@@ -1,12 +1,15 @@
 export { addQueryParameter, appendQueryStringParam } from './appendQueryStringParam';
 export { buildPageAddress } from './buildPageAddress';
-export { getInitialWebViewLink } from './getInitialWebViewLink';
-export { getWebviewBaseUrl } from './getWebviewBaseUrl';
-export { getWebviewFullUrl } from './getWebviewFullUrl';
 export { handleWebViewLink, type WebViewLinkDependencies } from './handleWebViewLink';
 export { isTrustedPageAddress, trustedPageOrigins } from './isTrustedPageAddress';
 export { originOfHostOrAddress, parseOrigin } from './parseOrigin';
 export { replaceAll } from './replaceAll';
-export { siteSettings, type SiteSettings } from './siteSettings';
+export {
+  getInitialWebViewLink,
+  getWebviewBaseUrl,
+  getWebviewFullUrl,
+  siteSettings,
+  type SiteSettings,
+} from './siteSettings';
 export { FORCE_LOGIN_MARKER, splitUrl } from './splitUrl';
 export { withoutQuery } from './withoutQuery';

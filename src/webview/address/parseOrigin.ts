@@ -1,4 +1,7 @@
-import { SCHEME_AND_AUTHORITY } from './schemeAndAuthority';
+import { addressForRecord } from '../../foundation/links/systemOpener';
+
+/** "scheme://" and the authority (host and port) at the start of an absolute address. */
+export const SCHEME_AND_AUTHORITY = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)/;
 
 const HOST = /^(?:[a-z0-9._~-]+|\[[0-9a-f:.]+\])$/;
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
@@ -32,4 +35,18 @@ export function originOfHostOrAddress(hostOrAddress: string, scheme: string): st
   const trimmed = hostOrAddress.trim();
   if (!trimmed) return null;
   return parseOrigin(trimmed.includes('://') ? trimmed : `${scheme}://${trimmed}`);
+}
+
+/**
+ * The path and query of a link on its own origin, or of a relative link, without its leading
+ * "/" (a run of them too), so that putting it behind an origin never doubles the slash.
+ */
+export function pathOfLink(link: string): string {
+  return link.replace(SCHEME_AND_AUTHORITY, '').replace(/^\/+/, '');
+}
+
+/** Where an address points, as a record or breadcrumb may show it: never its path or query. */
+export function originForRecord(address: unknown): string {
+  if (typeof address !== 'string') return `(${typeof address})`;
+  return parseOrigin(address) ?? addressForRecord(address);
 }

@@ -1,5 +1,5 @@
-import { getWebviewFullUrl } from './getWebviewFullUrl';
-import { pathOfLink } from './pathOfLink';
+import { getWebviewFullUrl } from './siteSettings';
+import { pathOfLink } from './parseOrigin';
 import { siteSettings, type SiteSettings } from './siteSettings';
 
 export const FORCE_LOGIN_MARKER = '/auth/forceLogin?username=';

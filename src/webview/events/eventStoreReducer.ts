@@ -1,5 +1,5 @@
 import { comparableText, rememberText } from './eventText';
-import { endsWithDocument } from './pageEventTable';
+import { endsWithDocument } from './eventStorage';
 import { STORE_OPENING_EVENT, type PostedPageEvent } from './pageEvents';
 
 /**

@@ -14,16 +14,13 @@ export {
   type PageEventListeners,
 } from './pageEventListeners';
 export {
-  ACTS_BEFORE_CASINO_GAME,
   FINAL_EVENTS,
   isValidEvent,
-  PAGE_EVENT_TABLE,
-  pageEventRow,
+  PAGE_EVENT_STORAGE,
+  type EventStorage,
   type FinalEventType,
-  type ImmediateAction,
-  type PageEventRow,
   type ReadableEventType,
-} from './pageEventTable';
+} from './eventStorage';
 export {
   CASINO_GAME_FIELD,
   isPageEventType,
@@ -31,7 +28,6 @@ export {
   parseCasinoGameRequest,
   parsePagePayload,
   STORE_OPENING_EVENT,
-  toPageEvent,
   type AffiliatePayload,
   type CasinoGameRequest,
   type ExternalLinkPayload,

@@ -1,5 +1,6 @@
 import { recordError } from '../../foundation/diagnostics';
 import type { PageEventType, PagePayload, ParsedPayload, PostedPageEvent } from './pageEvents';
+import { isRecord } from '../../json';
 
 export type PageEventListener<T extends PageEventType> = (
   payload: ParsedPayload<PagePayload<T>>,
@@ -16,11 +17,7 @@ const recordFailure = (error: unknown) =>
   recordError(error, 'Error: Handling page event. Function: handleWebViewMessage');
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { then?: unknown }).then === 'function'
-  );
+  return isRecord(value) && typeof value.then === 'function';
 }
 
 /** Lets the layers above the page host act on page events without the page host knowing them. */

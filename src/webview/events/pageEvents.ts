@@ -1,4 +1,4 @@
-import { isRecord } from '../../foundation/json';
+import { isRecord } from '../../json';
 import { isLocalePath } from '../../foundation/storage/storedLanguage';
 
 /**
@@ -171,13 +171,6 @@ export function parsePagePayload<T extends PageEventType>(
   payload: unknown,
 ): ParsedPayload<PagePayload<T>> {
   return (PAGE_PAYLOAD_PARSERS[type] as PayloadParser<PagePayload<T>>)(payload);
-}
-
-/** The typed form of a posted event of a known type whose payload its type allows. */
-export function toPageEvent(posted: PostedPageEvent): PageEvent | undefined {
-  if (!isPageEventType(posted.type)) return undefined;
-  const parsed = parsePagePayload(posted.type, posted.payload);
-  return parsed.isValid ? ({ type: posted.type, payload: parsed.value } as PageEvent) : undefined;
 }
 
 function textFormOf(value: unknown): string | undefined {

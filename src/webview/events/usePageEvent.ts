@@ -2,7 +2,7 @@ import { useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 
 import { selectPageEvent } from './eventStoreReducer';
 import { EventStoreContext } from './EventStoreContext';
-import type { FinalEventType, ReadableEventType } from './pageEventTable';
+import type { FinalEventType, ReadableEventType } from './eventStorage';
 import { parsePagePayload, type PagePayload, type PostedPageEvent } from './pageEvents';
 
 /** The stored page event of `type` (never the affiliate data); redraws only when that entry changes. */

@@ -1,8 +1,8 @@
 import { CASINO_PREFERRED_PRODUCT_AS } from '../../foundation/constants';
 import { logError, recordError } from '../../foundation/diagnostics';
-import { toText } from '../../foundation/json';
-import type { ExternalLinkModalRequest } from '../../chrome/externalLinkModal/openExternalLinkModal';
-import { showErrorToast } from '../../notifications/toast/toastRequests';
+import { toText } from '../../json';
+import type { ExternalLinkModalRequest } from '../../externalLinkModal/openExternalLinkModal';
+import { showErrorToast } from '../../toast/toastRequests';
 import { platform } from '../../platform';
 import { withoutQuery } from '../address/withoutQuery';
 import { ProductValues, UserProperties } from '../analytics/userProperties';

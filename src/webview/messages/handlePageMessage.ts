@@ -1,7 +1,7 @@
 import { logError, recordError } from '../../foundation/diagnostics';
 import type { WebViewMessage } from '../../platform/webview/types';
 import { isTrustedPageAddress } from '../address/isTrustedPageAddress';
-import { originForRecord } from '../address/originForRecord';
+import { originForRecord } from '../address/parseOrigin';
 import type { EventStoreAction } from '../events/eventStoreReducer';
 import type { PageEventListeners } from '../events/pageEventListeners';
 import {
@@ -9,7 +9,7 @@ import {
   isValidEvent,
   pageEventRow,
   type PageEventRow,
-} from '../events/pageEventTable';
+} from './pageEventTable';
 import {
   CASINO_GAME_FIELD,
   isPageEventType,

@@ -1,8 +1,8 @@
 import { SHOULD_REDIRECT_RESPONSIBLE_GAMING_AS } from '../../foundation/constants';
 import { recordError } from '../../foundation/diagnostics';
 import { openInSystem } from '../../foundation/links/systemOpener';
-import type { ExternalLinkModalRequest } from '../../chrome/externalLinkModal/openExternalLinkModal';
-import { showErrorToast } from '../../notifications/toast/toastRequests';
+import type { ExternalLinkModalRequest } from '../../externalLinkModal/openExternalLinkModal';
+import { showErrorToast } from '../../toast/toastRequests';
 import { platform } from '../../platform';
 import { sanitizeUrlForAnalytics } from '../analytics/sanitizeUrlForAnalytics';
 import { toggleMissions } from '../commands/pageCommands';

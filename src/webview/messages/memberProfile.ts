@@ -1,5 +1,5 @@
 import { logError } from '../../foundation/diagnostics';
-import { toText } from '../../foundation/json';
+import { toText } from '../../json';
 import { getUserBalanceRange } from '../analytics/balanceRanges';
 import { UserProperties, type UserProperty } from '../analytics/userProperties';
 import type { MemberPayload } from '../events/pageEvents';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../foundation/json';
+import { isRecord } from '../../json';
 import type { PostedPageEvent } from '../events/pageEvents';
 
 export type ParsedPageEvent =

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { FINAL_EVENTS } from '../events/pageEventTable';
+import { FINAL_EVENTS } from '../messages/pageEventTable';
 
 /** An array nested `depth` deep: too deep for the store's JSON comparison. */
 export const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;

@@ -13,11 +13,11 @@ import { act, render } from '@testing-library/react-native';
 import { useLayoutEffect, type ReactNode } from 'react';
 
 import { navigationRef } from '../../foundation/navigation/navigationRef';
-import { ExternalLinkModalContextProvider } from '../../chrome/externalLinkModal/ExternalLinkModalContextProvider';
+import { ExternalLinkModalContextProvider } from '../../externalLinkModal/ExternalLinkModalContextProvider';
 import {
   useExternalLinkModalContext,
   type ExternalLinkModalContextValue,
-} from '../../chrome/externalLinkModal/ExternalLinkModalContext';
+} from '../../externalLinkModal/ExternalLinkModalContext';
 import { RemoteConfigContext } from '../../config/RemoteConfigContext';
 import { remoteConfigDefaults, type RemoteConfigValues } from '../../config/remoteConfigDefaults';
 import type { WebViewHandle } from '../../platform/webview/types';

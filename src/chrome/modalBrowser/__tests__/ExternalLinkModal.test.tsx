@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openExternalLinkModal } from '../../externalLinkModal/openExternalLinkModal';
+import { openExternalLinkModal } from '../../../externalLinkModal/openExternalLinkModal';
 import { pressBack } from '../../../platform/fakes';
 import { fakePlatform } from '../../../testing/fakePlatform';
 import { renderPageHost, settle } from '../../../webview/testing/renderPageHost';

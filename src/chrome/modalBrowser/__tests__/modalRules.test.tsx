@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { NetworkContextProvider } from '../../../services/network/NetworkContextProvider';
 import { renderPageHost, settle } from '../../../webview/testing/renderPageHost';
-import { openExternalLinkModal } from '../../externalLinkModal/openExternalLinkModal';
+import { openExternalLinkModal } from '../../../externalLinkModal/openExternalLinkModal';
 import { ExternalLinkModal } from '../ExternalLinkModal';
 
 beforeAll(() =>

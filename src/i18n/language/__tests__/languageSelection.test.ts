@@ -4,7 +4,7 @@ import { i18n } from '../../i18n';
 import { handleInitializeTranslations } from '../handleInitializeTranslations';
 import { handleSetPreferredLanguage } from '../handleSetPreferredLanguage';
 import { languageTag } from '../languageTag';
-import { storedLanguageOrDefault } from '../storedLanguage';
+import { storedLanguageOrDefault } from '../storedLanguageOrDefault';
 
 const recorded = () =>
   fakePlatform()

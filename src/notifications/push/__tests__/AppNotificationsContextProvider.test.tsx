@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { AuthContext, authContextDefaults } from '../../../auth/AuthContext';
 import { BottomTabBarContext } from '../../../chrome/tabBar/BottomTabBarContext';
-import type { ToastShowRequest } from '../../toast/toastRequests';
+import type { ToastShowRequest } from '../../../toast/toastRequests';
 import { fakePlatform } from '../../../testing/fakePlatform';
 import { WebViewCommandsContext, webViewDefaultCommands } from '../../../webview/WebViewContext';
 import { AppNotificationsContextProvider } from '../AppNotificationsContextProvider';

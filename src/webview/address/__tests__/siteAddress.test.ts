@@ -1,9 +1,7 @@
 import { USER_LANGUAGE_AS } from '../../../foundation/constants';
 import { fakePlatform, installFakePlatform } from '../../../testing/fakePlatform';
 import { appendQueryStringParam } from '../appendQueryStringParam';
-import { getInitialWebViewLink } from '../getInitialWebViewLink';
-import { getWebviewBaseUrl } from '../getWebviewBaseUrl';
-import { getWebviewFullUrl } from '../getWebviewFullUrl';
+import { getInitialWebViewLink, getWebviewBaseUrl, getWebviewFullUrl } from '../siteSettings';
 import { handleWebViewLink } from '../handleWebViewLink';
 import { replaceAll } from '../replaceAll';
 import { splitUrl } from '../splitUrl';

@@ -5,7 +5,7 @@ import {
   selectPageEvent,
   type EventStoreState,
 } from '../eventStoreReducer';
-import { isValidEvent } from '../pageEventTable';
+import { isValidEvent } from '../../messages/pageEventTable';
 import type { PostedPageEvent as PageEvent } from '../pageEvents';
 
 const affiliate: PageEvent = { type: 'WEBVIEW_AFFILIATE_DATA', payload: { btag: 'b', affid: 'a' } };

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { FINAL_EVENTS, PAGE_EVENT_TABLE } from '../pageEventTable';
-import { parseCasinoGameRequest, toPageEvent, type PageEventType } from '../pageEvents';
+import { FINAL_EVENTS, PAGE_EVENT_TABLE } from '../../messages/pageEventTable';
+import { parseCasinoGameRequest, type PageEventType } from '../pageEvents';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -190,19 +190,4 @@ test('a casino game whose error message has no text form is a request without a 
   expect(
     parseCasinoGameRequest({ type: 'casinoGame', url: null, gameErrorMessage: { toString: 1 } }),
   ).toEqual({ isValid: true, value: { type: 'casinoGame', url: null } });
-});
-
-test.each([
-  [
-    { type: 'SET_ROUTE', payload: '/live' },
-    { type: 'SET_ROUTE', payload: '/live' },
-  ],
-  [{ type: 'SET_ROUTE', payload: 7 }, undefined],
-  [{ type: 'SET_MOON', payload: true }, undefined],
-  [
-    { type: 'NAVIGATE_TO_SCREEN', payload: { name: 'Login', extra: 1 } },
-    { type: 'NAVIGATE_TO_SCREEN', payload: { name: 'Login' } },
-  ],
-])('toPageEvent(%j) is %j', (posted, expected) => {
-  expect(toPageEvent(posted)).toEqual(expected);
 });

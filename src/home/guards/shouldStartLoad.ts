@@ -1,0 +1,91 @@
+import { isWebAddress, schemeOf } from '../../foundation/links/systemOpener';
+import { parseOrigin } from '../../webview/address/parseOrigin';
+
+/** Addresses a page never loads while the deposit dialog is open. */
+export const notAllowedUrls = ['about:blank', 'about:srcdoc', 'socket'];
+/** A query marker that sends an allowed payment host to the modal browser all the same. */
+export const notAllowedParams = ['apm-web'];
+
+/** The gamification service's and the operator's own name: the name a host is registered under. */
+const GAMIFICATION_NAME = 'smartico';
+const OPERATOR_NAME = 'zelvora';
+
+/** Schemes the page never loads: local files and other apps' content, like the system opener. */
+const LOCAL_SCHEMES = new Set(['file', 'content']);
+
+/** The host of an http(s) address, lower-cased and without its port; null for anything else. */
+function webHostOf(url: string): string | null {
+  if (!isWebAddress(url)) return null;
+  const origin = parseOrigin(url);
+  return origin && origin.slice(origin.indexOf('://') + 3).replace(/:\d+$/, '');
+}
+
+/** `host` is `fragment` or one of its subdomains: "pay.example" holds "eu.pay.example" only. */
+const isOnHost = (host: string, fragment: string) =>
+  host === fragment.toLowerCase() || host.endsWith(`.${fragment.toLowerCase()}`);
+
+/**
+ * `host` is registered under `name`: its label before the top-level one, as in "smartico.ai" and
+ * "libs.smartico.ai", never "smartico.evil.example" or "smarticoevil.ai".
+ */
+function isUnderName(host: string, name: string): boolean {
+  const labels = host.split('.');
+  return labels.length >= 2 && labels[labels.length - 2] === name;
+}
+
+/**
+ * The outside hosts that may load in the page while the deposit dialog is open: the gamification
+ * service and the build's payment hosts (each with its subdomains).
+ */
+function isAllowedOutsideHost(url: string, fragments: readonly string[]): boolean {
+  const host = webHostOf(url);
+  if (host === null) return false;
+  return (
+    isUnderName(host, GAMIFICATION_NAME) ||
+    fragments.some((fragment) => fragment !== '' && isOnHost(host, fragment))
+  );
+}
+
+export type ShouldStartLoadInput = {
+  url: string;
+  isDepositModalOpen: boolean;
+  /** The site origin with its closing "/". */
+  siteOrigin: string;
+  aliases: readonly string[];
+  allowedFragments: readonly string[];
+};
+
+export type ShouldStartLoadDecision =
+  | { action: 'load' }
+  | { action: 'refuse' }
+  | { action: 'openInSystem' }
+  | { action: 'openInModal' };
+
+const contains = (url: string, entries: readonly string[]) =>
+  entries.some((entry) => url === entry || url.includes(entry));
+
+function isSiteOwn(url: string, siteOrigin: string, aliases: readonly string[]): boolean {
+  if (url.startsWith(siteOrigin)) return true;
+  if (!url.startsWith('http')) return false;
+  const host = webHostOf(url);
+  if (host !== null && isUnderName(host, OPERATOR_NAME)) return true;
+  return aliases.includes(url.slice(url.indexOf('://') + 3));
+}
+
+/**
+ * What the page does with a URL it is about to load: local files never load, and otherwise only
+ * the deposit dialog narrows it. Outside hosts are matched on the parsed host, label by label.
+ */
+export function decideShouldStartLoad(input: ShouldStartLoadInput): ShouldStartLoadDecision {
+  const { url, isDepositModalOpen, siteOrigin, aliases, allowedFragments } = input;
+  const scheme = schemeOf(url);
+  if (scheme !== undefined && LOCAL_SCHEMES.has(scheme)) return { action: 'refuse' };
+  if (!isDepositModalOpen) return { action: 'load' };
+  if (contains(url, notAllowedUrls)) return { action: 'refuse' };
+  if (isAllowedOutsideHost(url, allowedFragments) && !contains(url, notAllowedParams)) {
+    return { action: 'load' };
+  }
+  if (!url.startsWith('http')) return { action: 'openInSystem' };
+  if (!isSiteOwn(url, siteOrigin, aliases)) return { action: 'openInModal' };
+  return { action: 'load' };
+}

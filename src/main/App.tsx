@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+
+import { RenderScreen } from '../gates/RenderScreen';
+import { useChromeIconFontsReady } from '../ui/icons/iconFonts';
+import { Screens } from './navigation/Screens';
+import { Providers } from './Providers';
+import { RootContent } from './RootContent';
+import { useRootStartSteps } from './startup/useRootStartSteps';
+
+/** The header and tab bar are first drawn with their glyphs (the fonts load from the first frame on). */
+function WithChromeIconFonts({ children }: { children: ReactNode }) {
+  return useChromeIconFontsReady() ? children : null;
+}
+
+export function App() {
+  useRootStartSteps();
+  return (
+    <Providers>
+      <RootContent>
+        <RenderScreen>
+          <WithChromeIconFonts>
+            <Screens />
+          </WithChromeIconFonts>
+        </RenderScreen>
+      </RootContent>
+    </Providers>
+  );
+}
