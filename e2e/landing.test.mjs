@@ -88,13 +88,22 @@ function assertCardsNear(actual, expected) {
 
 const pageNow = (page) => page.evaluate(() => Date.now());
 
-/** A mouse drag across the middle card, `dx` to the right. */
+/**
+ * A mouse drag across the middle card, `dx` to the right, at a finger's pace: 3 px per frame at
+ * most (two frames between moves, so at least one whole frame apart), so that its speed at release
+ * stays under a flick's and the distance alone decides. Moves sent at once would take whatever
+ * speed a busy machine gave them.
+ */
 async function swipe(page, dx) {
   const box = await page.locator('[data-testid=landing-carousel]').boundingBox();
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const steps = Math.ceil(Math.abs(dx) / 3);
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 10 });
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(x + (dx * step) / steps, y);
+    await nextFrames(page);
+  }
   await page.mouse.up();
 }
 
