@@ -86,6 +86,8 @@ module.exports = defineConfig([
       'coverage/**',
       'e2e/artifacts/**',
       '.tmp/**',
+      '.stryker-tmp/**',
+      'reports/**',
     ],
   },
   expoConfig,
