@@ -82,6 +82,8 @@ const config = defineConfig([
       'coverage/**',
       'e2e/artifacts/**',
       '.tmp/**',
+      '.stryker-tmp/**',
+      'reports/**',
     ],
   },
   expoConfig,

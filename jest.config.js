@@ -20,7 +20,10 @@ module.exports = {
     '/dist/',
     '<rootDir>/preview/',
     '<rootDir>/hardening/',
+    // Mutation testing's copies of the tree, while it runs.
+    '<rootDir>/.stryker-tmp/',
   ],
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|i18n-iso-countries|fast-check|pure-rand))',
   ],

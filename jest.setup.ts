@@ -1,10 +1,13 @@
 import { configure } from '@testing-library/react-native';
 
 import { installFakePlatform } from './src/testing/fakePlatform';
+import { MaterialIcons } from './src/ui/controls/AppIcons';
 import { CasinoIcons, DefaultIcons, SportIcons } from './src/ui/icons/appIcons';
 
-// The app's own icon fonts load on first use; loaded up front, no test sees that late redraw.
-beforeAll(() => Promise.all([SportIcons, DefaultIcons, CasinoIcons].map((set) => set.loadFont())));
+// Icon fonts load on first use; loaded up front, no test sees that late redraw outside act().
+// The published sets all draw from one font, so loading one of them loads it for all.
+const iconSets = [SportIcons, DefaultIcons, CasinoIcons, MaterialIcons];
+beforeAll(() => Promise.all(iconSets.map((set) => set.loadFont())));
 
 // A cold transform cache on a busy machine can take seconds to load a screen's modules; a wait
 // that passes sooner returns as soon as it holds.

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import {
   appJourney,
+  frameAt,
   logInFromHeader,
   logInOnSite,
   openApp,
@@ -53,11 +54,7 @@ const isSelected = async (page, key) =>
 
 async function modalFrame(page) {
   await page.getByTestId('external-link-modal-web-view').locator('iframe').waitFor();
-  let frame;
-  for (let tries = 0; tries < 50 && !frame; tries++) {
-    frame = page.frames().find((f) => MODAL_FRAME.test(f.url()));
-    if (!frame) await page.waitForTimeout(100);
-  }
+  const frame = await frameAt(page, MODAL_FRAME);
   assert.ok(frame, 'the modal shows its page in a frame of its own');
   await frame.waitForLoadState('load');
   return frame;

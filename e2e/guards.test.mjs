@@ -5,6 +5,7 @@ import {
   calls,
   logInOnSite,
   openApp,
+  pauseClock,
   siteFrame,
   storedItem,
   waitForBreadcrumb,
@@ -70,6 +71,7 @@ journeys('the page guards', (world) => {
 
   test('14 s in the background leave the page; 15 s reload it', appJourney, async () => {
     const { page } = world;
+    await page.clock.install();
     const site = await openApp(world);
     await waitForBreadcrumb(page, /Event type: SET_ROUTE$/);
     await site.evaluate(() => {
@@ -77,8 +79,13 @@ journeys('the page guards', (world) => {
     });
 
     const awayFor = async (ms) => {
+      const before = await storedItem(page, 'DEVICE_LATEST_ACTIVE_TIMESTAMP');
       await page.evaluate(() => window.__preview.setAppState('background'));
-      await page.waitForFunction(() => localStorage.getItem('app:DEVICE_LATEST_ACTIVE_TIMESTAMP'));
+      // This leaving's own time, not the one an earlier leaving left behind.
+      await page.waitForFunction((earlier) => {
+        const stored = localStorage.getItem('app:DEVICE_LATEST_ACTIVE_TIMESTAMP');
+        return stored !== null && stored !== earlier;
+      }, before);
       const left = Number(await storedItem(page, 'DEVICE_LATEST_ACTIVE_TIMESTAMP'));
       await page.evaluate(
         ([key, value]) => localStorage.setItem(key, value),
@@ -87,10 +94,29 @@ journeys('the page guards', (world) => {
       await page.evaluate(() => window.__preview.setAppState('active'));
     };
 
+    // On a stopped clock the 14 s are 14 s, however long the switches take on a busy machine.
+    await pauseClock(page);
+    const reads = () =>
+      page.evaluate(
+        () =>
+          window.__preview
+            .calls('storage', 'getItem')
+            .filter((call) => call.args[0] === 'DEVICE_LATEST_ACTIVE_TIMESTAMP').length,
+      );
+    const readsBefore = await reads();
     await awayFor(14000);
-    await page.waitForTimeout(500);
+    // The app decides as soon as it has read when it left.
+    await page.waitForFunction(
+      (n) =>
+        window.__preview
+          .calls('storage', 'getItem')
+          .filter((call) => call.args[0] === 'DEVICE_LATEST_ACTIVE_TIMESTAMP').length > n,
+      readsBefore,
+    );
     assert.equal(await (await siteFrame(page)).evaluate(() => window.__stillHere === true), true);
 
+    // The page loads on a running clock; more real time only makes the absence longer.
+    await page.clock.resume();
     await awayFor(15000);
     await page.waitForFunction(() =>
       [...document.querySelectorAll('iframe')].some(

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import { landingPromotions } from '../preview/backend/demoData.mjs';
-import { appJourney, calls, openApp, waitForCall } from './support/app.mjs';
+import { appJourney, calls, nextFrames, openApp, pauseClock } from './support/app.mjs';
 import { ARTIFACTS, journeys } from './support/journeys.mjs';
 
 const landingOn = (values = {}) => ({
@@ -39,26 +39,71 @@ const cardsInSight = (page) =>
       })),
   );
 
+/**
+ * Waits until the cards have come to rest: every card where it stood over the last few frames and
+ * one at full size in the middle, and no fade of the landing's window still running. A card's
+ * snap eases out, so its last pixel comes well after it looks settled.
+ */
+async function cardsAtRest(page) {
+  await page.waitForFunction(
+    () => {
+      const cards = [...document.querySelectorAll('[data-testid=landing-card]')];
+      const boxes = cards.map((card) => card.getBoundingClientRect());
+      const key = boxes.map((box) => `${box.left.toFixed(1)}:${box.width.toFixed(1)}`).join(' ');
+      const rest = window.__cardRest ?? { key: '', frames: 0 };
+      window.__cardRest = { key, frames: rest.key === key ? rest.frames + 1 : 0 };
+      const centred = boxes.some(
+        (box) =>
+          Math.abs((box.left + box.right) / 2 - window.innerWidth / 2) <= 1 &&
+          Math.abs(box.width - 300) <= 1,
+      );
+      const fading = document.getAnimations().some((motion) => motion.playState === 'running');
+      return cards.length > 0 && window.__cardRest.frames >= 3 && centred && !fading;
+    },
+    null,
+    { polling: 'raf' },
+  );
+}
+
 /** The title of the card at full size in the middle of the phone, once the cards have come to rest. */
 async function currentCard(page) {
-  await page.waitForFunction(() => {
-    const middle = [...document.querySelectorAll('[data-testid=landing-card]')].find((card) => {
-      const box = card.getBoundingClientRect();
-      return Math.abs((box.left + box.right) / 2 - window.innerWidth / 2) < 100;
-    });
-    return middle && Math.round(middle.getBoundingClientRect().width) === 300;
-  });
-  const middle = (await cardsInSight(page)).find((card) => card.width === 300);
+  await cardsAtRest(page);
+  const middle = (await cardsInSight(page)).find((card) => Math.abs(card.width - 300) <= 1);
   return middle.title;
 }
 
-/** A mouse drag across the middle card, `dx` to the right. */
+/** Cards as `cardsInSight` gives them match `expected` in order, title for title, within 2 px. */
+function assertCardsNear(actual, expected) {
+  const near = (a, b) => Math.abs(a - b) <= 2;
+  const matches =
+    actual.length === expected.length &&
+    actual.every(
+      (card, i) =>
+        card.title === expected[i].title &&
+        near(card.centre, expected[i].centre) &&
+        near(card.width, expected[i].width),
+    );
+  assert.ok(matches, `cards ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
+}
+
+const pageNow = (page) => page.evaluate(() => Date.now());
+
+/**
+ * A mouse drag across the middle card, `dx` to the right, at a finger's pace: 3 px per frame at
+ * most (two frames between moves, so at least one whole frame apart), so that its speed at release
+ * stays under a flick's and the distance alone decides. Moves sent at once would take whatever
+ * speed a busy machine gave them.
+ */
 async function swipe(page, dx) {
   const box = await page.locator('[data-testid=landing-carousel]').boundingBox();
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const steps = Math.ceil(Math.abs(dx) / 3);
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 10 });
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(x + (dx * step) / steps, y);
+    await nextFrames(page);
+  }
   await page.mouse.up();
 }
 
@@ -81,7 +126,7 @@ journeys('the landing carousel', (world) => {
           .first()
           .evaluate((image) => image.complete && image.naturalWidth > 0),
       );
-      await page.waitForTimeout(500);
+      await cardsAtRest(page);
       await page.screenshot({ path: path.join(ARTIFACTS, 'landing-carousel.png') });
 
       // The native header's menu button opens the site's menu; the landing covers the page itself.
@@ -116,7 +161,7 @@ journeys('the landing carousel', (world) => {
       await openLanding(world);
       assert.equal(await currentCard(page), 'Welcome bonus');
       // 240 apart: the card before the first is the last.
-      assert.deepEqual(await cardsInSight(page), [
+      assertCardsNear(await cardsInSight(page), [
         { title: 'Acca boost', centre: 195 - 240, width: 210 },
         { title: 'Welcome bonus', centre: 195, width: 300 },
         { title: 'Free spins', centre: 195 + 240, width: 210 },
@@ -142,10 +187,11 @@ journeys('the landing carousel', (world) => {
       assert.equal(await currentCard(page), 'Acca boost');
       await swipe(page, -120);
       assert.equal(await currentCard(page), 'Welcome bonus');
-      assert.deepEqual(
-        (await cardsInSight(page)).map((card) => card.centre),
-        [195 - 240, 195, 195 + 240],
-      );
+      assertCardsNear(await cardsInSight(page), [
+        { title: 'Acca boost', centre: 195 - 240, width: 210 },
+        { title: 'Welcome bonus', centre: 195, width: 300 },
+        { title: 'Free spins', centre: 195 + 240, width: 210 },
+      ]);
       assert.equal(await page.locator('[data-testid=landing-modal]').count(), 1);
       assert.equal(site.url(), address);
     },
@@ -158,21 +204,40 @@ journeys('the landing carousel', (world) => {
       const { page } = world;
       await page.clock.install();
       await openLanding(world, { CASINO_ENABLED: false });
+      // From here the page's time moves only when told: a busy machine cannot slip a turn in
+      // between two looks.
+      // The page's time moves only when told, save for the swipe: a busy machine can slip no turn
+      // in between two looks.
+      await pauseClock(page);
+      // Most of a turn goes by first, so a timer the swipe did not start again falls due in the
+      // 6 s below. (On a slow start it has turned once already; the names follow.)
+      await page.clock.runFor(5000);
+      const first = await currentCard(page);
+      const second = first === 'Welcome bonus' ? 'Acca boost' : 'Welcome bonus';
+      // A drag takes its speed from the time between its moves: it runs on a running clock.
+      await page.clock.resume();
+      const swiped = await pageNow(page);
       await swipe(page, -120);
-      assert.equal(await currentCard(page), 'Acca boost');
-      await page.clock.runFor(6000);
-      assert.equal(await currentCard(page), 'Acca boost');
-      await page.clock.runFor(1500);
-      assert.equal(await currentCard(page), 'Welcome bonus');
+      assert.equal(await currentCard(page), second);
+      await pauseClock(page);
+      // The drag let go between `swiped` and `paused`: 6 s after the first, nothing yet (unless
+      // settling took over 6 s); 7.4 s after the second, the turn is done.
+      const paused = await pageNow(page);
+      await page.clock.runFor(Math.max(0, swiped + 6000 - paused));
+      assert.equal(await currentCard(page), second);
+      await page.clock.runFor(paused + 7400 - (await pageNow(page)));
+      assert.equal(await currentCard(page), first);
       await page.clock.runFor(7000);
-      assert.equal(await currentCard(page), 'Acca boost');
+      assert.equal(await currentCard(page), second);
+      await page.clock.resume();
 
       await world.mock('backend', { landingPayload: landingPromotions().slice(0, 1) });
       await page.reload();
       await page.locator('[data-testid=landing-card]').first().waitFor();
       await page.clock.runFor(20000);
       await swipe(page, -120);
-      assert.deepEqual(await cardsInSight(page), [
+      await cardsAtRest(page);
+      assertCardsNear(await cardsInSight(page), [
         { title: 'Welcome bonus', centre: 195, width: 300 },
       ]);
     },
@@ -223,14 +288,21 @@ journeys('the landing carousel', (world) => {
     const { page } = world;
     await page.goto(world.url('/app/'));
     await page.evaluate(() => localStorage.setItem('app:USER_LOGGED_IN_ONCE', 'true'));
+    // Seen even if it showed for a moment only.
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid=landing-modal]')) window.__landingSeen = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
     await openApp(world, { setup: landingOn() });
-    await waitForCall(page, 'storage', 'getItem', 'USER_LOGGED_IN_ONCE');
-    // Long enough for the promotions to have arrived and been drawn if they were going to be.
-    await page.waitForFunction(
-      async () =>
-        (await (await fetch('/__mock/requests?path=member/get-landing-page')).json()).length > 0,
+    // The promotions have arrived in the page, and the app has had frames to draw them.
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => entry.name.includes('get-landing-page') && entry.responseEnd > 0),
     );
-    await page.waitForTimeout(1000);
+    await nextFrames(page);
+    assert.equal(await page.evaluate(() => window.__landingSeen ?? false), false);
     assert.equal(await page.locator('[data-testid=landing-modal]').count(), 0);
     assert.ok(
       (await calls(page, 'storage', 'getItem')).some(

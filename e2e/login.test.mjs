@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { appJourney, calls, openApp, siteFrame, waitForCall } from './support/app.mjs';
+import {
+  appJourney,
+  breadcrumbs,
+  calls,
+  motionSettled,
+  nextFrames,
+  openApp,
+  siteFrame,
+  waitForBreadcrumb,
+  waitForCall,
+} from './support/app.mjs';
 import { ARTIFACTS, journeys } from './support/journeys.mjs';
 
 const SIGN_IN = 'Let’s sign you in.';
@@ -65,12 +75,16 @@ async function waitForSiteMember(world, username) {
 
 /** After a login the Login screen leaves the stack: the site asking for it shows nothing. */
 async function expectNoLoginScreen(world, site) {
+  const asked = /Event type: NAVIGATE_TO_SCREEN$/;
+  const before = (await breadcrumbs(world.page)).filter((line) => asked.test(line));
   await site.evaluate(() =>
     window.ReactNativeWebView.postMessage(
       JSON.stringify({ type: 'NAVIGATE_TO_SCREEN', payload: { name: 'Login' } }),
     ),
   );
-  await world.page.waitForTimeout(700);
+  // The app has taken the event, and had frames to draw a screen it chose to open.
+  await waitForBreadcrumb(world.page, asked, before.length + 1);
+  await nextFrames(world.page);
   assert.equal(await world.page.getByText(SIGN_IN).count(), 0);
 }
 
@@ -183,9 +197,17 @@ journeys('native login', (world) => {
       });
       await openLogin(world, site);
       assert.equal(await page.getByTestId('apple-login').count(), 0);
+      const checks = () =>
+        page.evaluate(() => window.__preview.calls('googleSignIn', 'isSignedIn').length);
+      const checksBefore = await checks();
       await page.getByTestId('google-login').click();
       await waitForCall(page, 'googleSignIn', 'signIn', '');
-      await page.waitForTimeout(500);
+      // After the cancel the app asks once more whether to sign out, and is done.
+      await page.waitForFunction(
+        (n) => window.__preview.calls('googleSignIn', 'isSignedIn').length >= n,
+        checksBefore + 2,
+      );
+      await nextFrames(page);
       assert.equal(await page.getByTestId('error-toast').count(), 0);
       assert.deepEqual(await world.requests('member/login-google'), []);
       await page.getByText(SIGN_IN).waitFor();
@@ -210,19 +232,19 @@ journeys('native login', (world) => {
     async () => {
       const { page } = world;
       await logInWithPassword(world, 'demo', 'demo123');
+      // The site keeps its own session too: wait for the next start's forced logins to be over,
+      // not just for the member. The link goes twice (again when the first page's locale sent the
+      // page home); the frame's second arrival there is the last.
+      let arrivals = 0;
+      const lastForcedLogin = page.waitForEvent('framenavigated', {
+        predicate: (frame) => /\/auth\/forceLogin\?/.test(frame.url()) && ++arrivals === 2,
+        timeout: 20000,
+      });
       await page.reload();
-      // The site keeps its own session too: wait for the next forced logins to be over, not just
-      // for the member (the link goes again when the first page's locale sent the page home).
-      let count = 0;
-      for (let stable = 0, tries = 0; count < 2 || stable < 3; tries += 1) {
-        assert.ok(tries < 60, 'the forced logins of the next start do not settle');
-        await page.waitForTimeout(500);
-        const now = (await forcedLoginPages(world)).length;
-        stable = now === count ? stable + 1 : 0;
-        count = now;
-      }
+      await lastForcedLogin;
       const site = await waitForSiteMember(world, 'demo');
       await site.waitForURL(/\/en\/sports/);
+      await site.waitForLoadState('load');
       const logins = await world.requests('member/login');
       assert.equal(logins.length, 2);
       assert.equal(logins[1].body['app-params'].username, 'demo');
@@ -236,9 +258,10 @@ journeys('native login', (world) => {
     appJourney,
     async () => {
       const { page } = world;
+      await page.clock.install();
       const site = await logInWithPassword(world, 'demo', 'demo123');
       // Past the 2 seconds around the login, in which a logout report is taken for the page it replaced.
-      await page.waitForTimeout(2100);
+      await page.clock.runFor(2100);
       await site.evaluate(() =>
         window.WebPage.postMessage({ type: 'TOGGLE_USER_MENU', payload: true }),
       );
@@ -261,12 +284,14 @@ journeys('native login', (world) => {
 
   test('a suspended member sees the account status until closing it', appJourney, async () => {
     const { page } = world;
+    await page.clock.install();
     await logInWithPassword(world, 'frozen', 'frozen123');
     const toast = page.getByTestId('error-toast');
     await toast.getByText('Suspended').waitFor();
     await toast.getByText('Account status').waitFor();
-    // Longer than any toast that hides by itself.
-    await page.waitForTimeout(5500);
+    // Longer than any toast that hides by itself, on the page's clock; a hiding would have ended.
+    await page.clock.runFor(5500);
+    await motionSettled(page, '[data-testid="error-toast"]');
     assert.equal(await isToastOnScreen(page), true);
     await page.screenshot({ path: path.join(ARTIFACTS, 'account-status.png') });
     await toast.getByTestId('toast-close').click();

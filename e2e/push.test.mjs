@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { appJourney, logInOnSite, openApp, siteFrame, waitForBreadcrumb } from './support/app.mjs';
+import {
+  appJourney,
+  logInOnSite,
+  motionSettled,
+  nextFrames,
+  openApp,
+  siteFrame,
+  waitForBreadcrumb,
+} from './support/app.mjs';
 import { ARTIFACTS, journeys } from './support/journeys.mjs';
 
 const push = (page, message) => page.evaluate((m) => window.__preview.pushMessage(m), message);
@@ -35,10 +43,11 @@ journeys('push notifications', (world) => {
       const toast = page.getByTestId('notification-toast');
       await toast.getByText('Kick-off at nine').waitFor();
       await toast.getByText('Just now').waitFor();
-      await page.waitForTimeout(800); // the card slides in
+      await motionSettled(page, '[data-testid="notification-toast"]'); // the card slides in
       await page.screenshot({ path: path.join(ARTIFACTS, 'push-toast.png') });
       await page.getByTestId('toast-close').click();
-      await page.waitForTimeout(500);
+      // Close runs in the click; by the time the card has slid away a page change would be under way.
+      await motionSettled(page, '[data-testid="notification-toast"]');
       assert.equal(
         await page.evaluate(() =>
           [...document.querySelectorAll('iframe')].some((f) =>
@@ -53,8 +62,9 @@ journeys('push notifications', (world) => {
       await siteAt(page, '/en/live-betting');
 
       // A title without a body shows nothing.
+      // The app decides inside the push; a toast it chose to show would be drawn in a frame.
       await push(page, { notification: { title: 'Only a title', body: '' } });
-      await page.waitForTimeout(500);
+      await nextFrames(page);
       assert.equal(await page.getByText('Only a title').count(), 0);
     },
   );

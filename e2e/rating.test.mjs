@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { appJourney, calls, openApp, siteFrame } from './support/app.mjs';
+import { appJourney, calls, openApp, pauseClock, siteFrame } from './support/app.mjs';
 import { ARTIFACTS, journeys } from './support/journeys.mjs';
 
 const DAY = 86400000;
@@ -21,27 +21,57 @@ async function logIn(world, site) {
   await page.waitForFunction(() => localStorage.getItem('app:USER_LOGGED_IN_ONCE') === 'true');
 }
 
-/** A start on the page clock with the prompt switched on and demo logged in natively. */
+/**
+ * Waits until the app has read `key` for the prompt's check `count` times in this start: the
+ * check ends with that read, and its minute (if any) is counting from then on.
+ */
+const ratingChecked = (page, key, count = 1) =>
+  page.waitForFunction(
+    ([wanted, n]) =>
+      window.__preview.calls('storage', 'getItem').filter((call) => call.args[0] === wanted)
+        .length >= n,
+    [key, count],
+  );
+
+/**
+ * A start on the page clock with the prompt switched on and demo logged in natively. Once the
+ * prompt's minute is counting the clock stops: from then on the page's time moves only when a
+ * journey says, so nothing comes early or late on a busy machine, and nothing that is not there
+ * can still be on its way.
+ */
 async function startLoggedIn(world) {
   await world.page.clock.install({ time: START });
   const site = await openApp(world, { setup: ratingOn });
   await logIn(world, site);
+  await ratingChecked(world.page, 'RATING_DISSMISSED_DATE');
+  await pauseClock(world.page);
   return site;
+}
+
+/** A later start on the page clock, at `time`: the member logs in again from the stored credentials. */
+async function restartAt(page, time) {
+  await page.clock.resume();
+  await page.clock.setSystemTime(time);
+  await page.reload();
+  await siteFrame(page);
+  await ratingChecked(page, 'RATING_DISSMISSED_DATE');
+  await pauseClock(page);
 }
 
 const form = (page, name) => page.getByTestId(`rating-${name}`);
 const isShown = async (page, name) => (await form(page, name).count()) > 0;
 const documents = (page) => page.evaluate(() => window.__preview.controls.firestore.documents);
 const stored = (page, key) => page.evaluate((name) => localStorage.getItem(`app:${name}`), key);
+const after = (page, ms) => page.clock.runFor(ms);
 
-/** Lets the page clock run `ms` further, then gives the app a moment of real time to draw. */
-async function after(page, ms) {
-  await page.clock.runFor(ms);
-  await page.waitForTimeout(300);
+/** The form's window fades out on the page's frames: the clock runs until it has gone. */
+async function formClosed(page) {
+  await page.clock.resume();
+  await form(page, 'stars-form').waitFor({ state: 'detached' });
+  await pauseClock(page);
 }
 
 async function waitForStarForm(page) {
-  // The login itself takes a few real seconds, which the page clock counts too.
   await after(page, 50000);
   assert.equal(await isShown(page, 'stars-form'), false, 'not before the minute is up');
   await after(page, 10500);
@@ -79,7 +109,9 @@ journeys('the rating prompt', (world) => {
       assert.equal(await isShown(page, 'thank-you'), true);
       await after(page, 600);
       await form(page, 'thank-you').waitFor({ state: 'detached' });
-      // Rated: never asked again.
+      // Rated: never asked again. The check after the form has closed stops at the rating.
+      await ratingChecked(page, 'USER_RATING', 2);
+      await formClosed(page);
       await after(page, 120000);
       assert.equal(await isShown(page, 'stars-form'), false);
     },
@@ -99,8 +131,8 @@ journeys('the rating prompt', (world) => {
       await page.getByTestId('rating-comment').fill('ab');
       await page.getByText('You need to write minimum three symbols!').waitFor();
       await page.screenshot({ path: path.join(ARTIFACTS, 'rating-comment.png') });
+      // Refused at once; the one document stored below is the real comment's.
       await form(page, 'submit').click();
-      await page.waitForTimeout(300);
       assert.deepEqual(await calls(page, 'firestore', 'addDocument'), []);
 
       await page.getByTestId('rating-comment').fill('More live games, please');
@@ -127,7 +159,7 @@ journeys('the rating prompt', (world) => {
       await startLoggedIn(world);
       await waitForStarForm(page);
       await form(page, 'no-thanks').click();
-      await form(page, 'stars-form').waitFor({ state: 'detached' });
+      await formClosed(page);
       assert.equal(await stored(page, 'RATING_DISSMISSED_COUNTER'), '1');
       // The local date-time text, to the second.
       const dismissedAt = Date.parse(await stored(page, 'RATING_DISSMISSED_DATE'));
@@ -139,16 +171,12 @@ journeys('the rating prompt', (world) => {
       );
 
       // Six days on, the next start (logged in again from the stored credentials) does not ask.
-      await page.clock.setSystemTime(START.getTime() + 6 * DAY);
-      await page.reload();
-      await siteFrame(page);
+      await restartAt(page, START.getTime() + 6 * DAY);
       await after(page, 120000);
       assert.equal(await isShown(page, 'stars-form'), false);
 
       // Past the seventh day it asks again, a minute into the run.
-      await page.clock.setSystemTime(START.getTime() + 7 * DAY + 10 * 60000);
-      await page.reload();
-      await siteFrame(page);
+      await restartAt(page, START.getTime() + 7 * DAY + 10 * 60000);
       await waitForStarForm(page);
     },
   );
@@ -161,10 +189,11 @@ journeys('the rating prompt', (world) => {
       await startLoggedIn(world);
       await waitForStarForm(page);
       await page.evaluate(() => window.__preview.pressBack());
-      await form(page, 'stars-form').waitFor({ state: 'detached' });
+      await formClosed(page);
       assert.deepEqual(await calls(page, 'firestore', 'addDocument'), []);
       assert.equal(await stored(page, 'RATING_DISSMISSED_COUNTER'), null);
       assert.deepEqual(await calls(page, 'backButton', 'exitApp'), []);
+      await ratingChecked(page, 'RATING_DISSMISSED_DATE', 2);
       await waitForStarForm(page);
     },
   );

@@ -78,7 +78,8 @@ journeys('the web view on the iframe', (world) => {
     await page.evaluate(() => window.refused.push('/de/'));
     await frame(page).evaluate(() => location.assign('/de/sports'));
     await page.waitForFunction(() => window.events.some((e) => e.kind === 'ask'));
-    await page.waitForTimeout(300);
+    // The answer is given inside the ask: refused, the page stays (the loads below show that no
+    // /de/ page came in between).
     assert.deepEqual(await eventsOf(page, 'ask'), ['http://demo-site.test/de/sports']);
     assert.match(frame(page).url(), /\/__web\/http\/demo-site\.test\/en\/sports/);
 
@@ -91,9 +92,9 @@ journeys('the web view on the iframe', (world) => {
       (await eventsOf(page, 'ask')).at(-1),
       'http://pay.demo-psp.test/checkout?amount=5',
     );
-    assert.equal(
-      (await eventsOf(page, 'loadEnd')).at(-1).url,
-      'http://pay.demo-psp.test/checkout?amount=5',
+    assert.deepEqual(
+      (await eventsOf(page, 'loadEnd')).map((end) => end.url),
+      [SPORTS, 'http://pay.demo-psp.test/checkout?amount=5'],
     );
     const state = (await eventsOf(page, 'navigation')).at(-1);
     assert.equal(state.canGoBack, true);
@@ -117,7 +118,8 @@ journeys('the web view on the iframe', (world) => {
       'http://pay.demo-psp.test/pay',
       'http://demo-site.test/en/sports?deposit=20',
     ]);
-    await page.waitForTimeout(300);
+    // Refused inside the ask: the redirect's own page finishes loading and stays.
+    await frame(page).waitForLoadState('load');
     assert.doesNotMatch(frame(page).url(), /demo-site\.test/);
   });
 

@@ -93,3 +93,64 @@ export async function stubOutsideHosts(context) {
     route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }),
   );
 }
+
+/**
+ * Stops the page's clock (installed with `page.clock.install`) where it stands, give or take the
+ * round trip: from here its time moves only with `page.clock.runFor`.
+ */
+export async function pauseClock(page) {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 200);
+      return;
+    } catch (error) {
+      // The page's time ran past that mark before the call arrived: take a fresh one.
+      if (!/fast-forward to the past/.test(error.message)) throw error;
+    }
+  }
+}
+
+/**
+ * Waits until whatever `selector` matches has stopped moving: the same boxes over the last few
+ * looks, and no CSS animation running. An eased motion's last pixel comes well after it looks
+ * done.
+ */
+export async function motionSettled(page, selector) {
+  await page.waitForFunction(
+    (wanted) => {
+      const key = [...document.querySelectorAll(wanted)]
+        .map((node) => {
+          const box = node.getBoundingClientRect();
+          return [box.left, box.top, box.width, box.height].join(',');
+        })
+        .join(' ');
+      const seen = (window.__motion ??= {});
+      const last = seen[wanted] ?? { key: '', looks: 0 };
+      seen[wanted] = { key, looks: last.key === key ? last.looks + 1 : 0 };
+      const moving = document.getAnimations().some((motion) => motion.playState === 'running');
+      return seen[wanted].looks >= 3 && !moving;
+    },
+    selector,
+    { polling: 'raf' },
+  );
+}
+
+/**
+ * Two animation frames of the app: by then a render queued by what it just handled has been
+ * drawn. For the absence of something that would have followed a logged call or breadcrumb.
+ */
+export const nextFrames = (page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
+/** The page's frame whose address matches `pattern`, once there is one. */
+export async function frameAt(page, pattern) {
+  const arriving = page.waitForEvent('framenavigated', { predicate: (f) => pattern.test(f.url()) });
+  const there = page.frames().find((f) => pattern.test(f.url()));
+  if (!there) return arriving;
+  // Not waited for: it ends with the journey's context.
+  arriving.catch(() => {});
+  return there;
+}

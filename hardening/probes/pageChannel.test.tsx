@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+import { act } from '@testing-library/react-native';
 
 import { AppsFlyerContextProvider } from '../../src/services/attribution/AppsFlyerContextProvider';
 import { FINAL_EVENTS } from '../../src/webview/messages/pageEventTable';
@@ -23,7 +24,8 @@ const changed = (before: unknown[], after: unknown[]) =>
 function send(host: Host, data: string, tally: { messages: number; throws: number }) {
   tally.messages += 1;
   try {
-    host.current().webView.handleWebViewMessage({ data, url: SITE });
+    // Inside act(): what a message sets is drawn before the next look at the store.
+    act(() => host.current().webView.handleWebViewMessage({ data, url: SITE }));
   } catch {
     tally.throws += 1;
   }

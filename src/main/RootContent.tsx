@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useExternalLinkModalContext } from '../chrome/externalLinkModal';
+import { useExternalLinkModalContext } from '../externalLinkModal';
 import { FromFirstUse, lazyView } from '../ui/lazyView';
 import { theme } from '../ui/theme/theme';
 

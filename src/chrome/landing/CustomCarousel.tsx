@@ -44,11 +44,7 @@ function Slider({ data, slots, onCardPress }: CustomCarouselProps & { slots: num
   };
 
   return (
-    <View
-      testID="landing-carousel-slider"
-      style={styles.slider}
-      {...(moving ? driver.panHandlers : null)}
-    >
+    <View testID="landing-carousel-slider" style={styles.slider} {...driver.panHandlers}>
       {driver.motions.map(({ translateX, scale }, slot) => {
         const item = data[slot % data.length];
         const isCurrent = slot === current;

@@ -4,6 +4,7 @@ import {
   animatedSlotOffset,
   CAROUSEL_AUTOPLAY_INTERVAL,
   createAdvanceTimer,
+  isCarouselMoving,
   slotAt,
   slotMotion,
   swipeTarget,
@@ -29,6 +30,8 @@ type DriverOptions = {
  */
 export function createCarouselDriver({ slots, step, onCurrent }: DriverOptions) {
   const position = new Animated.Value(0);
+  // A lone card never moves, but a drag across it is still no tap.
+  const movable = isCarouselMoving(slots);
   // Where the carousel rests or is heading; where the current drag began.
   let resting = 0;
   let start = 0;
@@ -80,6 +83,7 @@ export function createCarouselDriver({ slots, step, onCurrent }: DriverOptions) 
       Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy),
     onPanResponderGrant: () => {
       dragged = true;
+      if (!movable) return;
       start = resting;
       timer.stop();
       // Caught mid-turn, the drag goes on from where the cards are.
@@ -88,11 +92,16 @@ export function createCarouselDriver({ slots, step, onCurrent }: DriverOptions) 
       });
     },
     onPanResponderMove: (_event, { dx }) => {
+      if (!movable) return;
       position.setValue(at(dx));
       show(at(dx));
     },
-    onPanResponderRelease: (_event, { dx, vx }) => settle(dx, vx),
-    onPanResponderTerminate: (_event, { dx, vx }) => settle(dx, vx),
+    onPanResponderRelease: (_event, { dx, vx }) => {
+      if (movable) settle(dx, vx);
+    },
+    onPanResponderTerminate: (_event, { dx, vx }) => {
+      if (movable) settle(dx, vx);
+    },
     onPanResponderTerminationRequest: () => false,
   });
 

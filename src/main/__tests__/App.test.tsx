@@ -16,7 +16,11 @@ const recordedMessages = () =>
 
 beforeEach(async () => {
   await i18n.changeLanguage('en');
+  // Timers run only when a wait moves the clock, inside act(): the tab bar's own clean-up timer
+  // never lands between two steps of a test.
+  jest.useFakeTimers();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('start', () => {
   test('from nothing stored: black screen, then the English home page with forceMobile', async () => {

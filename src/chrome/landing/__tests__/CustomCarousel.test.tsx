@@ -121,12 +121,17 @@ test('a drag is not a press; the next tap is', () => {
   expect(pressed).toHaveBeenCalledWith('site.test/promotions/Spins');
 });
 
-test('a single card stays put: no turning, no swiping', () => {
+test('a single card stays put: no turning, no swiping, and a drag across it is no press', () => {
   show('Welcome');
   wait(21000);
-  expect(drag(-100)).toBe(false);
+  const card = () => screen.getByTestId('landing-card');
+  drag(-100);
   expect(currentCard()).toEqual(['Welcome']);
-  fireEvent.press(screen.getByTestId('landing-card'));
+  fireEvent.press(card());
+  expect(pressed).not.toHaveBeenCalled();
+
+  drag(0);
+  fireEvent.press(card());
   expect(pressed).toHaveBeenCalledWith('site.test/promotions/Welcome');
 });
 

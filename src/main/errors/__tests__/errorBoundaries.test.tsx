@@ -9,11 +9,19 @@ function Broken(): never {
   throw new Error('bet slip exploded');
 }
 
+let consoleError: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
+  // React reports each error a boundary caught, and nothing else.
+  expect(consoleError.mock.calls.length).toBeGreaterThan(0);
+  for (const [, error, where] of consoleError.mock.calls) {
+    expect(error).toEqual(new Error('bet slip exploded'));
+    expect(where).toBe('The above error occurred in the <Broken> component.');
+  }
+  consoleError.mockRestore();
   await changeLanguage('en');
 });
 

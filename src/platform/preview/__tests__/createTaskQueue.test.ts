@@ -10,6 +10,7 @@ test('jobs run after the calling task, one per task, in the order given', async 
   });
   ran.push('caller');
   expect(ran).toEqual(['caller']);
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  // Queued behind the jobs above and the one the second adds.
+  await new Promise<void>((resolve) => later(() => later(resolve)));
   expect(ran).toEqual(['caller', 'first', 'second', 'from a job']);
 });

@@ -6,8 +6,16 @@
 export function createTaskQueue(): (job: () => void) => void {
   const jobs: (() => void)[] = [];
   const channel = new MessageChannel();
-  channel.port1.onmessage = () => jobs.shift()?.();
+  const runNext = () => {
+    try {
+      jobs.shift()?.();
+    } finally {
+      // The port listens only while a job waits: an idle queue holds no event loop open.
+      if (jobs.length === 0) channel.port1.onmessage = null;
+    }
+  };
   return (job) => {
+    if (jobs.length === 0) channel.port1.onmessage = runNext;
     jobs.push(job);
     channel.port2.postMessage(null);
   };

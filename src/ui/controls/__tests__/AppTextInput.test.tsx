@@ -34,9 +34,6 @@ const field = () => screen.getByTestId('field');
 const panel = () => screen.queryByTestId('suggestions-panel');
 
 describe('programming errors', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
-
   test('outside a form owner', () => {
     expect(() => render(<AppTextInput name="search" />)).toThrow(
       'TextInput must be wrapped by the FormProvider',
