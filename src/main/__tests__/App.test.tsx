@@ -56,7 +56,8 @@ describe('start', () => {
       return fetchAndActivate();
     };
     const app = renderApp();
-    await settle();
+    // The reads start in the task after the first frame.
+    await act(() => jest.advanceTimersByTimeAsync(0));
 
     const paths = (global.fetch as jest.Mock).mock.calls.map(([url]) => new URL(url).pathname);
     expect(paths).toEqual(
