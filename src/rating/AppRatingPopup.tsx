@@ -25,7 +25,7 @@ function useShownContent(kind: RatingContentKind, isOpen: boolean): RatingConten
 /** The rating prompt, over whatever screen is showing. */
 export function AppRatingPopup() {
   const { user } = useAuthContext();
-  const popup = useAppRatingPopUp(user);
+  const popup = useAppRatingPopUp(user, RatingForms.preload);
   const stateKind: RatingContentKind = popup.showThankYouMessage
     ? 'thankYou'
     : popup.showCommentReview

@@ -14,9 +14,10 @@ function reviewDocument({ rating, comment }: Review): Record<string, unknown> {
 
 /**
  * The rating prompt's state and its schedule: a minute after a member is there (and the check
- * says yes), the popup opens. `member` is the native login's member record, absent for a guest.
+ * says yes), the popup opens. `member` is the native login's member record, absent for a guest;
+ * `onPromptScheduled` hears when the minute starts, so the forms can be ready when it ends.
  */
-export function useAppRatingPopUp(member: unknown) {
+export function useAppRatingPopUp(member: unknown, onPromptScheduled?: () => void) {
   const { loading, RATING_MODAL_ENABLED } = useRemoteConfigContext();
   const [showPopup, setShowPopup] = useState(false);
   const [ratingNumber, setRatingNumber] = useState(0);
@@ -35,6 +36,7 @@ export function useAppRatingPopUp(member: unknown) {
     void shouldShowPopup().then((shouldShow) => {
       if (!shouldShow || !isCurrent) return;
       timer = setTimeout(open, RATING_POPUP_DELAY_MS);
+      onPromptScheduled?.();
     });
     // Only a prompt that is already waiting for its minute is brought forward.
     const stopListening = platform().previewRequests.onShowRatingPrompt(() => {
@@ -47,7 +49,7 @@ export function useAppRatingPopUp(member: unknown) {
       clearTimeout(timer);
       stopListening();
     };
-  }, [loading, member, hasMember, isEnabled, showPopup]);
+  }, [loading, member, hasMember, isEnabled, showPopup, onPromptScheduled]);
 
   const handleResetUIState = useCallback(() => {
     setShowPopup(false);

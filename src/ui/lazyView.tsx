@@ -15,15 +15,23 @@ export function lazyView<P extends object>(
   fallback: ReactNode = null,
 ): LazyView<P> {
   let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const loadOnce = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      Loaded = create();
-      throw error;
-    }));
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        Loaded = create();
+        throw error;
+      },
+    ));
   const create = () => lazy(() => loadOnce().then((component) => ({ default: component })));
   let Loaded = create();
   function View(props: P) {
+    // Once loaded (say, preloaded), a new view draws at once: the lazy path would still suspend
+    // for a task and wait for React's reveal timer. Chosen once per view, so its state is kept.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={fallback}>
         <Loaded {...props} />

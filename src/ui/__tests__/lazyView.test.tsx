@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -25,13 +25,15 @@ test('the module loads when the view is first drawn, once, and the view draws wi
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-test('a preloaded view draws without loading again', async () => {
+test('a preloaded view draws in its first frame, without loading again', async () => {
   const load = jest.fn(async () => Greeting);
-  const View = lazyView(load);
+  const View = lazyView(load, <Text>loading</Text>);
   View.preload();
   View.preload();
+  await act(async () => {});
+  // No suspending: a suspended reveal waits for React's timer, which a stopped clock never runs.
   render(<View name="member" />);
-  expect(await screen.findByText('hello member')).toBeTruthy();
+  expect(screen.getByText('hello member')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
 });
 
