@@ -1,52 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openExternalLinkModal } from '../../../externalLinkModal/openExternalLinkModal';
 import { pressBack } from '../../../platform/fakes';
 import { fakePlatform } from '../../../testing/fakePlatform';
-import { renderPageHost, settle } from '../../../webview/testing/renderPageHost';
-import { NetworkContextProvider } from '../../../services/network/NetworkContextProvider';
-import { ExternalLinkModal } from '../ExternalLinkModal';
+import { settle } from '../../../webview/testing/renderPageHost';
 import { loadChromeIconFonts } from '../../../ui/icons/iconFonts';
+import { GAME_ADDRESS, renderModal } from '../testing/renderModal';
 
 // The icon fonts are loaded before the chrome is first drawn, as the app does.
 beforeAll(() => loadChromeIconFonts());
 
-const game = 'https://games.example/lucky-sevens';
-
-function renderModal() {
-  const host = renderPageHost({
-    children: (
-      <NetworkContextProvider>
-        <ExternalLinkModal />
-      </NetworkContextProvider>
-    ),
-  });
-  host.attachWebView();
-  const open = (url = game, isHeaderVisible = true) =>
-    act(() =>
-      openExternalLinkModal(host.current().modal, {
-        url,
-        isHeaderVisible,
-        isOpenInBrowserVisible: true,
-      }),
-    );
-  const page = () => screen.getByTestId('external-link-modal-web-view');
-  const navigate = (url: string) =>
-    act(() => page().props.onNavigationStateChange({ url, loading: true }));
-  const loadStart = () => act(() => page().props.onLoadStart({ nativeEvent: { url: game } }));
-  const postHeader = (payload: object) =>
-    act(() =>
-      page().props.onMessage({
-        nativeEvent: {
-          data: JSON.stringify({ type: 'SET_EXTERNAL_LINK_HEADER', payload }),
-          url: game,
-        },
-      }),
-    );
-  const mainPageScripts = () =>
-    host.webView.injectJavaScript.mock.calls.map(([script]) => script as string);
-  return { host, open, page, navigate, loadStart, postHeader, mainPageScripts };
-}
+const game = GAME_ADDRESS;
 
 const isOpen = () => screen.queryByTestId('external-link-modal-web-view') !== null;
 const closeCommands = [

@@ -1,44 +1,10 @@
-import * as Font from 'expo-font';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { NetworkContextProvider } from '../../../services/network/NetworkContextProvider';
-import { renderPageHost, settle } from '../../../webview/testing/renderPageHost';
-import { openExternalLinkModal } from '../../../externalLinkModal/openExternalLinkModal';
-import { ExternalLinkModal } from '../ExternalLinkModal';
+import { settle } from '../../../webview/testing/renderPageHost';
+import { GAME_ADDRESS, renderModal } from '../testing/renderModal';
 
-beforeAll(() =>
-  Promise.all([AntDesign, MaterialCommunityIcons].map((set) => Font.loadAsync(set.font))),
-);
-
-const game = 'https://games.example/lucky-sevens';
-
-function renderModal() {
-  const host = renderPageHost({
-    children: (
-      <NetworkContextProvider>
-        <ExternalLinkModal />
-      </NetworkContextProvider>
-    ),
-  });
-  host.attachWebView();
-  const open = (url = game) =>
-    act(() =>
-      openExternalLinkModal(host.current().modal, {
-        url,
-        isHeaderVisible: true,
-        isOpenInBrowserVisible: true,
-      }),
-    );
-  const page = () => screen.getByTestId('external-link-modal-web-view');
-  const fire = (name: string, nativeEvent: object) =>
-    act(() => {
-      fireEvent(page(), name, { nativeEvent });
-    });
-  return { host, open, page, fire };
-}
+const game = GAME_ADDRESS;
 
 const isShown = (testID: string) => screen.queryAllByTestId(testID).length > 0;
 const progressWidth = () =>
