@@ -5,6 +5,7 @@ import {
   calls,
   logInOnSite,
   openApp,
+  openDepositDialog,
   pauseClock,
   siteFrame,
   storedItem,
@@ -132,10 +133,7 @@ journeys('the page guards', (world) => {
       const { page } = world;
       await logInOnSite(world, await openApp(world), 'demo');
       const member = await siteFrame(page);
-      await member.evaluate(() =>
-        window.WebPage.postMessage({ type: 'TOGGLE_DEPOSIT_MODAL', payload: true }),
-      );
-      await waitForBreadcrumb(page, /Event type: SET_DEPOSIT_MODAL_OPENED$/);
+      await openDepositDialog(page, member);
       await member.evaluate(() => location.assign('http://pay.demo-psp.test/checkout?amount=20'));
       await page.waitForFunction(() =>
         [...document.querySelectorAll('iframe')].some((f) =>

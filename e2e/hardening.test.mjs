@@ -6,6 +6,7 @@ import {
   calls,
   logInOnSite,
   openApp,
+  openDepositDialog,
   siteFrame,
   waitForBreadcrumb,
   waitForCall,
@@ -141,10 +142,7 @@ journeys('the modal browser and the page guards against hostile addresses', (wor
       const { page } = world;
       await logInOnSite(world, await openApp(world), 'demo');
       const member = await siteFrame(page);
-      await member.evaluate(() =>
-        window.WebPage.postMessage({ type: 'TOGGLE_DEPOSIT_MODAL', payload: true }),
-      );
-      await waitForBreadcrumb(page, /Event type: SET_DEPOSIT_MODAL_OPENED$/);
+      await openDepositDialog(page, member);
       await member.evaluate(() =>
         location.assign('http://pay.demo-psp.test.evil.test/checkout?return=pay.demo-psp.test'),
       );

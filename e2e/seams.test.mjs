@@ -7,6 +7,7 @@ import {
   logInFromHeader,
   logInOnSite,
   openApp,
+  openDepositDialog,
   siteFrame,
   waitForBreadcrumb,
   waitForCall,
@@ -44,10 +45,7 @@ const litTabs = (page) =>
 
 /** The deposit dialog's payment provider, loaded in the page itself. */
 async function openCheckout(page, site) {
-  await site.evaluate(() =>
-    window.WebPage.postMessage({ type: 'TOGGLE_DEPOSIT_MODAL', payload: true }),
-  );
-  await waitForBreadcrumb(page, /Event type: SET_DEPOSIT_MODAL_OPENED$/);
+  await openDepositDialog(page, site);
   await site.evaluate(() => location.assign('http://pay.demo-psp.test/checkout?amount=20'));
   await page.waitForFunction(
     (pattern) =>

@@ -70,6 +70,14 @@ export async function waitForCall(page, service, method, text) {
 export const storedItem = (page, key) =>
   page.evaluate((name) => localStorage.getItem(`app:${name}`), key);
 
+/** Opens the site's deposit dialog and waits until the app has stored that it is open. */
+export async function openDepositDialog(page, site) {
+  await site.evaluate(() =>
+    window.WebPage.postMessage({ type: 'TOGGLE_DEPOSIT_MODAL', payload: true }),
+  );
+  await waitForBreadcrumb(page, /Event type: SET_DEPOSIT_MODAL_OPENED$/);
+}
+
 /** Logs `username` in on the site with a forced-login link, as the native login would. */
 export async function logInOnSite(world, site, username) {
   const { url } = await world.mock('forced-login-link', { username });
