@@ -70,7 +70,7 @@ export function useSynchroniseNativeWithWeb(
   changeUser: (user: MemberRecord | undefined) => void,
   { context, handOver }: Options,
 ) {
-  const { injectIntoPage } = useWebViewCommands();
+  const { injectIntoPage, runLater } = useWebViewCommands();
 
   const completeRelogin = useCallback(
     async (request: () => ReturnType<typeof login>) => {
@@ -125,7 +125,7 @@ export function useSynchroniseNativeWithWeb(
       const { storage } = platform();
       if (await storage.getItem(SHOULD_REDIRECT_RESPONSIBLE_GAMING_AS)) {
         await storage.removeItem(SHOULD_REDIRECT_RESPONSIBLE_GAMING_AS);
-        setTimeout(
+        runLater(
           () => injectIntoPage(navigateToResponsibleGaming),
           RESPONSIBLE_GAMING_REDIRECT_DELAY,
         );

@@ -50,6 +50,11 @@ export type WebViewCommands = {
    * site (its last navigation state, checked now); otherwise skips it with a breadcrumb.
    */
   injectMemberDataIntoPage: (script: string) => void;
+  /**
+   * Runs `run` after `delayMs`, unless the page host has gone by then: a delayed page command
+   * has no page left to go to.
+   */
+  runLater: (run: () => void, delayMs: number) => void;
   /** The page view reports each navigation state of its web view here. */
   followPageNavigation: (state: WebViewNavigationState) => void;
   /** The page view reports each start and end of a load of its main document here. */
@@ -95,6 +100,7 @@ export const webViewDefaultCommands: WebViewCommands = {
   getWebViewRef: { current: null },
   injectIntoPage: doNothing,
   injectMemberDataIntoPage: doNothing,
+  runLater: doNothing,
   followPageNavigation: doNothing,
   followPageLoad: doNothing,
   isPageOffSite: () => false,

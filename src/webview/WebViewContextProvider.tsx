@@ -11,6 +11,7 @@ import {
 } from 'react';
 
 import { logError, recordError } from '../foundation/diagnostics';
+import { createTimerScope, type TimerScope } from '../foundation/timers/timerScope';
 import { useExternalLinkModalSetters } from '../externalLinkModal/ExternalLinkModalContext';
 import {
   openExternalLinkModal,
@@ -78,6 +79,8 @@ type HostParts = {
   pageLoads: PageLoadListeners;
   getWebViewRef: RefObject<WebViewHandle | null>;
   setState: Dispatch<SetStateAction<WebViewState>>;
+  /** Delayed page commands, dropped when the owner unmounts. */
+  pageTimers: TimerScope;
 };
 
 type CommandInputs = HostParts & {
@@ -104,6 +107,7 @@ function createWebViewCommands({
   pageLoads,
   getWebViewRef,
   setState,
+  pageTimers,
   openModal,
   alternativeDomain,
   homePath,
@@ -165,6 +169,7 @@ function createWebViewCommands({
         reportedSenders,
         injectIntoPage,
         injectMemberDataIntoPage,
+        runLater: pageTimers.later,
         openExternalLinkModal: openModal,
         handleCasinoGameAccess,
         navigateToScreen,
@@ -174,6 +179,7 @@ function createWebViewCommands({
     getWebViewRef,
     injectIntoPage,
     injectMemberDataIntoPage,
+    runLater: pageTimers.later,
     followPageNavigation: (state) => {
       pageAddress.current = typeof state?.url === 'string' ? state.url : null;
     },
@@ -221,9 +227,11 @@ export function WebViewContextProvider({ children }: { children?: ReactNode }) {
         fieldSetter(setState, 'webViewRef')(handle);
       }),
       setState,
+      pageTimers: createTimerScope(),
     };
   });
   const { store, listeners, pageLoads } = host;
+  useEffect(() => () => host.pageTimers.clearAll(), [host]);
 
   // Only the permission flag at start counts; the owner asks once.
   const [shouldRequestLocation] = useState(() => !!REQUEST_LOCATION_PERMISSIONS);

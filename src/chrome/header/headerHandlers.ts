@@ -28,6 +28,8 @@ export type HeaderHandlerDependencies = {
   isPageOffSite: boolean;
   /** Loads the site at `path` in place of that page and shows Home. */
   bringSiteBack: (path: string) => void;
+  /** Delayed work that is dropped with the page host. */
+  runLater: (run: () => void, delayMs: number) => void;
 };
 
 function injectorFor(page: WebViewHandle) {
@@ -50,6 +52,7 @@ export function hamburgerClickHandler(
     dismissKeyboard,
     isPageOffSite,
     bringSiteBack,
+    runLater,
   }: HeaderHandlerDependencies,
   homePath: string,
 ): void {
@@ -68,7 +71,7 @@ export function hamburgerClickHandler(
     // The recovery page has no side menu: go home first, then open it there. The timer is kept
     // even if the screen changes meanwhile, and goes to the page of this press.
     inject(navigateToHomePath(homePath));
-    setTimeout(() => inject(toggleBurgerMenu), SIDE_MENU_REOPEN_DELAY_MS);
+    runLater(() => inject(toggleBurgerMenu), SIDE_MENU_REOPEN_DELAY_MS);
     return;
   }
   if (isBetSlipOpen) inject(toggleBetSlip);

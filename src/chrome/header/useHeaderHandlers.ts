@@ -22,6 +22,7 @@ export function useHeaderHandlers() {
     injectIntoPage,
     isPageOffSite,
     bringSiteBack,
+    runLater,
   } = useWebViewCommands();
   const { HOME_PATH } = useRemoteConfigContext();
   const { isAuthenticated } = useAuthContext();
@@ -36,6 +37,7 @@ export function useHeaderHandlers() {
       dismissKeyboard: () => platform().keyboard.dismiss(),
       isPageOffSite: isPageOffSite(),
       bringSiteBack,
+      runLater,
     });
     const homePath = String(HOME_PATH ?? '');
     return {
@@ -51,6 +53,7 @@ export function useHeaderHandlers() {
     injectIntoPage,
     isPageOffSite,
     bringSiteBack,
+    runLater,
     HOME_PATH,
     isAuthenticated,
   ]);

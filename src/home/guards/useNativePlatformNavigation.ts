@@ -21,7 +21,8 @@ export type NativePlatformNavigation = {
 /** The hardware back button and the iOS swipe step through the page before the app offers to exit. */
 export function useNativePlatformNavigation(): NativePlatformNavigation {
   const { HOME_PATH } = useRemoteConfigContext();
-  const { isLoading, fetchEventByKey, getWebViewRef, injectIntoPage, isPageOffSite } = useWebView();
+  const { isLoading, fetchEventByKey, getWebViewRef, injectIntoPage, isPageOffSite, runLater } =
+    useWebView();
   const pageCanGoBack = useRef(false);
   const isSwipeBusy = useRef(false);
   const isCoolingDown = useRef(false);
@@ -81,7 +82,7 @@ export function useNativePlatformNavigation(): NativePlatformNavigation {
       if (Math.abs(translationX) <= SWIPE_DISTANCE) return;
       isSwipeBusy.current = true;
       isCoolingDown.current = true;
-      setTimeout(() => {
+      runLater(() => {
         isCoolingDown.current = false;
       }, SWIPE_COOLDOWN_MS);
       if (translationX < 0) {
@@ -91,7 +92,7 @@ export function useNativePlatformNavigation(): NativePlatformNavigation {
       }
       handleBackPress();
     },
-    [isLoading, getWebViewRef, handleBackPress],
+    [isLoading, getWebViewRef, handleBackPress, runLater],
   );
 
   const handleWebViewNavigationStateChange = useCallback((state: WebViewNavigationState) => {

@@ -498,6 +498,16 @@ describe('SET_USER tells the outside services', () => {
     ]);
   });
 
+  test('a token still waiting when the page host goes is dropped with it', async () => {
+    const host = renderPageHost();
+    host.attachWebView();
+    host.post({ type: 'SET_USER', payload: { memberId: '9' } });
+    await settle();
+    host.unmount();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(host.webView.injectJavaScript).not.toHaveBeenCalled();
+  });
+
   describe('the token goes only into a page of the site', () => {
     const token = setSmarticoPushToken('fake-fcm-token', 'android');
     const skipped = (where: string) =>

@@ -20,6 +20,8 @@ export type PageActionContext = {
   injectIntoPage: (script: string) => void;
   /** For commands that carry member data: only into a page of the site. */
   injectMemberDataIntoPage: (script: string) => void;
+  /** Delayed work that is dropped with the page host. */
+  runLater: (run: () => void, delayMs: number) => void;
   openExternalLinkModal: (request: ExternalLinkModalRequest) => void;
   handleCasinoGameAccess: (request: CasinoGameRequest) => void;
   navigateToScreen: (name: string) => void;
@@ -104,6 +106,6 @@ export function introduceMember(
   member: ParsedPayload<MemberPayload>,
   context: PageActionContext,
 ): ActionOutcome {
-  if (member.isValid) tellServicesAboutMember(member.value, context.injectMemberDataIntoPage);
+  if (member.isValid) tellServicesAboutMember(member.value, context);
   return 'continues';
 }

@@ -18,7 +18,13 @@ function recorded(call: () => Promise<unknown> | void): void {
 /** Tells push, messaging, crash reporting and analytics who the member is. Nothing is awaited. */
 export function tellServicesAboutMember(
   payload: MemberPayload,
-  injectMemberDataIntoPage: (script: string) => void,
+  {
+    injectMemberDataIntoPage,
+    runLater,
+  }: {
+    injectMemberDataIntoPage: (script: string) => void;
+    runLater: (run: () => void, delayMs: number) => void;
+  },
 ): void {
   const memberId = memberIdOf(payload);
   if (memberId === undefined) return;
@@ -32,10 +38,7 @@ export function tellServicesAboutMember(
       .then((token) => {
         if (!token) return;
         // The page may have been replaced meanwhile: where it is then decides.
-        setTimeout(
-          () => injectMemberDataIntoPage(setSmarticoPushToken(token)),
-          SMARTICO_TOKEN_DELAY,
-        );
+        runLater(() => injectMemberDataIntoPage(setSmarticoPushToken(token)), SMARTICO_TOKEN_DELAY);
       })
       .catch(() => undefined);
   } catch {

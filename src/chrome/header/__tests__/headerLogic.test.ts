@@ -59,6 +59,7 @@ describe('the header handlers', () => {
       dismissKeyboard: () => steps.push('keyboard'),
       isPageOffSite: false,
       bringSiteBack: (path) => steps.push(`site at ${path}`),
+      runLater: (run, delayMs) => setTimeout(run, delayMs),
       ...overrides,
     };
     return { steps, dependencies };
