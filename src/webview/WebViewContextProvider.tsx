@@ -33,7 +33,7 @@ import type { CasinoGameRequest } from './events/pageEvents';
 import { PageEventListenersContext } from './events/usePageEventListener';
 import { handleBottomTabBarNavigation as navigateByTabKey } from './messages/handleBottomTabBarNavigation';
 import { handleCasinoGameAccess as openCasinoGame } from './messages/handleCasinoGameAccess';
-import { handlePageMessage } from './messages/handlePageMessage';
+import { handlePageMessage, type PageMessageDependencies } from './messages/handlePageMessage';
 import { useTrustedPageOrigins } from './useTrustedPageOrigins';
 import { navigateToScreen } from '../foundation/navigation/navigateToScreen';
 import { createObservedRef } from './observedRef';
@@ -145,6 +145,18 @@ function createWebViewCommands({
       openExternalLinkModal: openModal,
       navigateToScreen,
     });
+  const messageDependencies: PageMessageDependencies = {
+    trustedOrigins,
+    dispatch: store.dispatch,
+    listeners,
+    reportedSenders,
+    injectIntoPage,
+    injectMemberDataIntoPage,
+    runLater: pageTimers.later,
+    openExternalLinkModal: openModal,
+    handleCasinoGameAccess,
+    navigateToScreen,
+  };
   const setLink = fieldSetter(setState, 'webViewLink');
   const setLinkInNewWebView = (address: string) =>
     setState((state) => ({
@@ -162,18 +174,7 @@ function createWebViewCommands({
     setWebViewLink,
     fetchEventByKey,
     handleWebViewMessage: (message: WebViewMessage) =>
-      handlePageMessage(message, {
-        trustedOrigins,
-        dispatch: store.dispatch,
-        listeners,
-        reportedSenders,
-        injectIntoPage,
-        injectMemberDataIntoPage,
-        runLater: pageTimers.later,
-        openExternalLinkModal: openModal,
-        handleCasinoGameAccess,
-        navigateToScreen,
-      }),
+      handlePageMessage(message, messageDependencies),
     handleCasinoGameAccess,
     handleOpenLandingModal: fieldSetter(setState, 'isLandingModalOpen'),
     getWebViewRef,

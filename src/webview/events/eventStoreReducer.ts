@@ -79,12 +79,12 @@ export function eventStoreReducer(
       if (state.events.length === 0) {
         if (text !== undefined) rememberText(event, text);
         if (event.type !== STORE_OPENING_EVENT) {
-          return { ...state, pending: enqueue(state.pending, event) };
+          return { events: state.events, pending: enqueue(state.pending, event) };
         }
         return { events: [...state.pending, event], pending: [] };
       }
       const events = mergeEvent(state.events, event, text);
-      return events === state.events ? state : { ...state, events };
+      return events === state.events ? state : { events, pending: state.pending };
     }
   }
 }

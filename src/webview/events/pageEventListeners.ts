@@ -10,6 +10,8 @@ export type PageEventListener<T extends PageEventType> = (
 export type PageEventListeners = {
   /** Hears every `type` event whose handling ran to the end, after the store has it. */
   add<T extends PageEventType>(type: T, listener: PageEventListener<T>): () => void;
+  /** Someone listens to `type`: else there is no payload to parse for them. */
+  isHeard(type: PageEventType): boolean;
   notify(type: PageEventType, payload: ParsedPayload<unknown>, event: PostedPageEvent): void;
 };
 
@@ -33,6 +35,7 @@ export function createPageEventListeners(): PageEventListeners {
         listeners.delete(entry);
       };
     },
+    isHeard: (type) => (byType.get(type)?.size ?? 0) > 0,
     notify(type, payload, event) {
       for (const listener of [...(byType.get(type) ?? [])]) {
         try {

@@ -4,15 +4,9 @@ import { isTrustedPageAddress } from '../address/isTrustedPageAddress';
 import { originForRecord } from '../address/parseOrigin';
 import type { EventStoreAction } from '../events/eventStoreReducer';
 import type { PageEventListeners } from '../events/pageEventListeners';
-import {
-  ACTS_BEFORE_CASINO_GAME,
-  isValidEvent,
-  pageEventRow,
-  type PageEventRow,
-} from './pageEventTable';
+import { ACTS_BEFORE_CASINO_GAME, pageEventRow, type PageEventRow } from './pageEventTable';
 import {
   CASINO_GAME_FIELD,
-  isPageEventType,
   parseCasinoGameRequest,
   type PageEventType,
   type ParsedPayload,
@@ -33,14 +27,6 @@ export type PageMessageDependencies = PageActionContext & {
 
 const ends = (outcome: ActionOutcome) => outcome === 'endsHandling';
 
-function runTypeAction(
-  row: PageEventRow<PageEventType> | undefined,
-  payload: ParsedPayload<unknown> | undefined,
-  context: PageActionContext,
-): ActionOutcome {
-  return row?.act && payload ? row.act(payload, context) : 'continues';
-}
-
 function runCasinoGame(event: PostedPageEvent, context: PageActionContext): ActionOutcome {
   return CASINO_GAME_FIELD in event
     ? openCasinoGame(parseCasinoGameRequest(event[CASINO_GAME_FIELD]), context)
@@ -53,16 +39,16 @@ function runCasinoGame(event: PostedPageEvent, context: PageActionContext): Acti
  */
 function runImmediateActions(
   event: PostedPageEvent,
-  type: PageEventType | undefined,
+  row: PageEventRow<PageEventType> | undefined,
+  payload: ParsedPayload<unknown> | undefined,
   context: PageActionContext,
-): { outcome: ActionOutcome; payload?: ParsedPayload<unknown> } {
-  const row = type && pageEventRow(type);
-  const payload = row ? row.parsePayload(event.payload) : undefined;
-  const endsHandling =
-    type !== undefined && ACTS_BEFORE_CASINO_GAME.includes(type)
-      ? ends(runTypeAction(row, payload, context)) || ends(runCasinoGame(event, context))
-      : ends(runCasinoGame(event, context)) || ends(runTypeAction(row, payload, context));
-  return { outcome: endsHandling ? 'endsHandling' : 'continues', payload };
+): ActionOutcome {
+  const act = row?.act;
+  if (!act || !payload) return runCasinoGame(event, context);
+  const endsHandling = ACTS_BEFORE_CASINO_GAME.has(event.type as PageEventType)
+    ? ends(act(payload, context)) || ends(runCasinoGame(event, context))
+    : ends(runCasinoGame(event, context)) || ends(act(payload, context));
+  return endsHandling ? 'endsHandling' : 'continues';
 }
 
 const HANDLING_STEP = 'Error: Handling page event. Function: handleWebViewMessage';
@@ -96,16 +82,20 @@ function handle(message: WebViewMessage | null | undefined, dependencies: PageMe
   }
   const { event } = parsed;
   logError('function_handleWebViewMessage', `Event type: ${event.type}`);
-  const type = isPageEventType(event.type) ? event.type : undefined;
-  let handled: ReturnType<typeof runImmediateActions> = { outcome: 'continues' };
+  const row = pageEventRow(event.type);
+  // Parsed only for whoever reads it: the type's action, or else the listeners.
+  let payload: ParsedPayload<unknown> | undefined;
+  let outcome: ActionOutcome = 'continues';
   try {
-    handled = runImmediateActions(event, type, dependencies);
+    if (row?.act) payload = row.parsePayload(event.payload);
+    outcome = runImmediateActions(event, row, payload, dependencies);
   } catch (error) {
     // A failing action must not cost the page event its place in the store.
     recordError(error, HANDLING_STEP);
   }
-  if (handled.outcome === 'endsHandling' || type === undefined) return;
-  if (isValidEvent(type)) {
+  if (outcome === 'endsHandling' || row === undefined) return;
+  const type = event.type as PageEventType;
+  if (row.isStored) {
     try {
       // The page's own text is the event's JSON text: the store compares it as it stands.
       dependencies.dispatch({ type: 'eventReceived', event, text: message.data });
@@ -113,11 +103,10 @@ function handle(message: WebViewMessage | null | undefined, dependencies: PageMe
       recordError(error, HANDLING_STEP);
     }
   }
-  dependencies.listeners?.notify(
-    type,
-    handled.payload ?? pageEventRow(type).parsePayload(event.payload),
-    event,
-  );
+  const { listeners } = dependencies;
+  if (listeners?.isHeard(type)) {
+    listeners.notify(type, payload ?? row.parsePayload(event.payload), event);
+  }
 }
 
 /** Entry for every message a page posts. Bad or foreign messages are dropped, never thrown. */

@@ -104,9 +104,16 @@ export const PAGE_EVENT_TABLE = {
  * game that any page event may carry (so a modal link that ends the handling opens no game);
  * every other type acts after it.
  */
-export const ACTS_BEFORE_CASINO_GAME: readonly PageEventType[] = ['SET_ROUTE', 'SET_EXTERNAL_LINK'];
+export const ACTS_BEFORE_CASINO_GAME: ReadonlySet<PageEventType> = new Set([
+  'SET_ROUTE',
+  'SET_EXTERNAL_LINK',
+]);
 
-/** The row of a known type, typed loosely enough to run whichever type arrived. */
-export function pageEventRow(type: PageEventType): PageEventRow<PageEventType> {
-  return PAGE_EVENT_TABLE[type] as PageEventRow<PageEventType>;
+const ROWS: ReadonlyMap<string, PageEventRow<PageEventType>> = new Map(
+  Object.entries(PAGE_EVENT_TABLE) as [PageEventType, PageEventRow<PageEventType>][],
+);
+
+/** The row of a type the app knows, typed loosely enough to run whichever type arrived. */
+export function pageEventRow(type: string): PageEventRow<PageEventType> | undefined {
+  return ROWS.get(type);
 }
