@@ -1,6 +1,9 @@
-import { comparableText, rememberText } from './eventText';
+import { comparableText } from './eventText';
 import { endsWithDocument } from './eventStorage';
 import { STORE_OPENING_EVENT, type PostedPageEvent } from './pageEvents';
+
+/** A kept event and the JSON text by which a repeat of it is told from a change. */
+export type StoredEvent = { readonly event: PostedPageEvent; readonly text: string | null };
 
 /**
  * Closed while `events` is empty: page events wait in `pending` until the page posts its
@@ -8,8 +11,8 @@ import { STORE_OPENING_EVENT, type PostedPageEvent } from './pageEvents';
  * compare by reference.
  */
 export type EventStoreState = {
-  events: readonly PostedPageEvent[];
-  pending: readonly PostedPageEvent[];
+  events: readonly StoredEvent[];
+  pending: readonly StoredEvent[];
 };
 
 export type EventStoreAction =
@@ -29,33 +32,30 @@ export const initialEventStoreState: EventStoreState = { events: [], pending: []
  * Queues one event per type: the last value, at the place where the type first arrived.
  * Reducing as events arrive keeps the queue bounded on a page that never opens the store.
  */
-function enqueue(
-  queue: readonly PostedPageEvent[],
-  event: PostedPageEvent,
-): readonly PostedPageEvent[] {
-  const index = queue.findIndex((entry) => entry.type === event.type);
-  if (index === -1) return [...queue, event];
-  return queue.map((entry, i) => (i === index ? event : entry));
+function enqueue(queue: readonly StoredEvent[], entry: StoredEvent): readonly StoredEvent[] {
+  const { type } = entry.event;
+  const index = queue.findIndex((queued) => queued.event.type === type);
+  if (index === -1) return [...queue, entry];
+  return queue.map((queued, i) => (i === index ? entry : queued));
 }
 
 function mergeEvent(
-  events: readonly PostedPageEvent[],
+  events: readonly StoredEvent[],
   event: PostedPageEvent,
-  postedText: string | undefined,
-): readonly PostedPageEvent[] {
-  const stored = events.find((entry) => entry.type === event.type);
-  const text = postedText ?? comparableText(event);
+  text: string | null,
+): readonly StoredEvent[] {
+  const { type } = event;
+  const stored = events.find((entry) => entry.event.type === type);
   // An event without a text is never the same as the stored one, so it cannot stick there.
-  if (stored && text !== null && text === comparableText(stored)) return events;
-  // Only what the store keeps needs its text later; a repeat is compared and let go.
-  rememberText(event, text);
-  return stored ? [...events.filter((entry) => entry !== stored), event] : [...events, event];
+  if (stored && text !== null && text === stored.text) return events;
+  const entry = { event, text };
+  return stored ? [...events.filter((other) => other !== stored), entry] : [...events, entry];
 }
 
 /** The same list when nothing goes, so that no reader redraws. */
-function withoutDocumentEvents(list: readonly PostedPageEvent[]): readonly PostedPageEvent[] {
-  return list.some((entry) => endsWithDocument(entry.type))
-    ? list.filter((entry) => !endsWithDocument(entry.type))
+function withoutDocumentEvents(list: readonly StoredEvent[]): readonly StoredEvent[] {
+  return list.some((entry) => endsWithDocument(entry.event.type))
+    ? list.filter((entry) => !endsWithDocument(entry.event.type))
     : list;
 }
 
@@ -75,13 +75,14 @@ export function eventStoreReducer(
       return events === state.events && pending === state.pending ? state : { events, pending };
     }
     case 'eventReceived': {
-      const { event, text } = action;
+      const { event } = action;
+      const text = action.text ?? comparableText(event);
       if (state.events.length === 0) {
-        if (text !== undefined) rememberText(event, text);
+        const entry = { event, text };
         if (event.type !== STORE_OPENING_EVENT) {
-          return { events: state.events, pending: enqueue(state.pending, event) };
+          return { events: state.events, pending: enqueue(state.pending, entry) };
         }
-        return { events: [...state.pending, event], pending: [] };
+        return { events: [...state.pending, entry], pending: [] };
       }
       const events = mergeEvent(state.events, event, text);
       return events === state.events ? state : { events, pending: state.pending };
@@ -89,13 +90,13 @@ export function eventStoreReducer(
   }
 }
 
-/** The first stored event of `type`; nothing for an empty type or an empty store. */
+/** The event of `type` that the store keeps; nothing for an empty type or an empty store. */
 export function getEventState(
   type: string,
-  events: readonly PostedPageEvent[],
+  events: readonly StoredEvent[],
 ): PostedPageEvent | undefined {
   if (!type || events.length === 0) return undefined;
-  return events.find((event) => event.type === type);
+  return events.find((entry) => entry.event.type === type)?.event;
 }
 
 /** What readers may see: every stored type except the affiliate data. */

@@ -16,8 +16,10 @@ const betSlip = (isOpen: boolean): PageEvent => ({ type: 'SET_BET_SLIP_OPENED', 
 const receive = (events: PageEvent[], from: EventStoreState = initialEventStoreState) =>
   events.reduce((state, event) => eventStoreReducer(state, { type: 'eventReceived', event }), from);
 
+const kept = (entries: EventStoreState['events']) => entries.map((entry) => entry.event);
+
 const types = (state: EventStoreState) =>
-  state.events.map((event) => `${event.type}=${JSON.stringify(event.payload)}`);
+  kept(state.events).map((event) => `${event.type}=${JSON.stringify(event.payload)}`);
 
 describe('eventStoreReducer', () => {
   test.each<[string, PageEvent[], string[], number]>([
@@ -145,7 +147,7 @@ describe('eventStoreReducer', () => {
 
   test('a new page document takes back every panel and keeps the rest, in its order', () => {
     const started = eventStoreReducer(receive(everyKind), { type: 'documentStarted' });
-    expect(started.events.map((event) => event.type)).toEqual([
+    expect(kept(started.events).map((event) => event.type)).toEqual([
       'WEBVIEW_AFFILIATE_DATA',
       'SET_USER',
       'SET_ROUTE',
@@ -164,7 +166,7 @@ describe('eventStoreReducer', () => {
   test('a new page document drops the panels waiting in the queue of a closed store', () => {
     const closed = receive([user, betSlip(true), route('/sports')]);
     const started = eventStoreReducer(closed, { type: 'documentStarted' });
-    expect(started.pending).toEqual([user, route('/sports')]);
+    expect(kept(started.pending)).toEqual([user, route('/sports')]);
     expect(types(receive([affiliate], started))).toEqual([
       'SET_USER={"memberId":"7"}',
       'SET_ROUTE="/sports"',
@@ -179,7 +181,7 @@ describe('eventStoreReducer', () => {
 
   test('the affiliate data is stored but never read back', () => {
     const open = receive([affiliate]);
-    expect(open.events).toEqual([affiliate]);
+    expect(kept(open.events)).toEqual([affiliate]);
     expect(selectPageEvent(open, 'WEBVIEW_AFFILIATE_DATA')).toBeUndefined();
   });
 });
@@ -190,7 +192,8 @@ describe('getEventState and isValidEvent', () => {
     ['SET_USER', [], undefined],
     ['SET_USER', [route('/'), user], user],
   ])('getEventState(%p) over %j', (type, events, expected) => {
-    expect(getEventState(type, events)).toBe(expected);
+    const entries = events.map((event) => ({ event, text: JSON.stringify(event) }));
+    expect(getEventState(type, entries)).toBe(expected);
   });
 
   test.each([
