@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../ui/controls';

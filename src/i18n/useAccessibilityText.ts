@@ -1,8 +1,6 @@
-import { useTranslation } from 'react-i18next';
-
-import { i18n } from './i18n';
+import { useLanguageTexts } from './useTranslation';
 
 /** The texts a screen reader says for the app's controls, in the member's language. */
 export function useAccessibilityText() {
-  return useTranslation('accessibility', { i18n }).t;
+  return useLanguageTexts().a11y;
 }

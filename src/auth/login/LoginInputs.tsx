@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import type { TextInput } from 'react-native';
 
 import { AppTextInput } from '../../ui/controls';

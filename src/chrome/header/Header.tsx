@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 
 import { useAuthContext } from '../../auth/AuthContext';
 import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
-import { i18n } from '../../i18n/i18n';
 import { useAccessibilityText } from '../../i18n/useAccessibilityText';
 import { AppButton, AppPressable, AppText } from '../../ui/controls';
 import { DefaultIcons } from '../../ui/icons/appIcons';
@@ -20,7 +19,7 @@ export function Header() {
   const { user } = useAuthContext();
   const { HEADER_DEPOSIT_BUTTON_ENABLED } = useRemoteConfigContext();
   const { onMenuPress, onDepositPress, onLoginPress, onSignUpPress } = useHeaderHandlers();
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const a11y = useAccessibilityText();
 
   return (

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 
 import { useAuthContext } from '../../auth/AuthContext';
-import { i18n } from '../../i18n/i18n';
 import { useAccessibilityText } from '../../i18n/useAccessibilityText';
 import { AppPressable, AppText } from '../../ui/controls';
 import { DefaultIcons } from '../../ui/icons/appIcons';
@@ -19,7 +18,7 @@ type Props = { isLoading: boolean; onPress: () => void };
 export function LoginButton({ isLoading, onPress }: Props) {
   const { isAuthenticated } = useAuthContext();
   const balance = usePagePayload('SET_USER_BALANCE');
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const a11y = useAccessibilityText();
   const loginText = t('buttonsLogin');
   const caption = loginCaption({ isLoading, isAuthenticated, balance, loginText });

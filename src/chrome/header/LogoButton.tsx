@@ -1,8 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 
 import { logError } from '../../foundation/diagnostics';
-import { i18n } from '../../i18n/i18n';
 import { platform } from '../../platform';
 import { AppPressable } from '../../ui/controls';
 import { theme } from '../../ui/theme/theme';
@@ -15,7 +14,7 @@ const vipLogo = require('../../../assets/vip-logo.png');
 export function LogoButton({ isLoading }: { isLoading: boolean }) {
   const { handleItemClick } = useBottomTabBarContext();
   const isVip = Boolean(usePagePayload('SET_USER')?.isVipUser);
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   return (
     <AppPressable
       accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 
 import { AppButton } from '../../ui/controls/AppButton';
 import { AppText } from '../../ui/controls/AppText';

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 
 import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
-import { i18n } from '../../i18n/i18n';
 import { usePagePayload } from '../../webview/events/usePageEvent';
 import { buildTabButtons, type TabButton } from './tabButtons';
 import { selectButtonSet, type ProductType } from './tabButtonSets';
@@ -11,7 +10,7 @@ import { selectButtonSet, type ProductType } from './tabButtonSets';
 export function useTabBarButtons(): { productType: ProductType; tabs: TabButton[] } {
   const { CASINO_ENABLED, HOME_PATH } = useRemoteConfigContext();
   const productType = usePagePayload('SET_PRODUCT_TYPE');
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const set = selectButtonSet({
     productType,
     isCasinoEnabled: Boolean(CASINO_ENABLED),

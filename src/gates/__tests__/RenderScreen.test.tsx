@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { USER_CREDENTIALS_AS } from '../../foundation/constants';
-import { i18n } from '../../i18n/i18n';
+import { changeLanguage } from '../../i18n/i18n';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { reply } from '../../services/api/testing/fetchMock';
 import { renderGates, success, TREE_TEXT } from '../testing/renderGates';
@@ -13,7 +13,7 @@ const COUNTRY_PATH = 'helper/get-country-info';
 let toastShow: jest.SpyInstance;
 
 beforeEach(async () => {
-  await i18n.changeLanguage('en');
+  await changeLanguage('en');
   toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
@@ -159,7 +159,7 @@ describe('RenderScreen', () => {
   );
 
   test('the reboot screen is titled "Error" in every language', async () => {
-    await i18n.changeLanguage('de');
+    await changeLanguage('de');
     const view = renderGates({ errorType: 'reboot' });
     expect(await screen.findByText('Error')).toBeTruthy();
     expect(screen.queryByText('Something went wrong!')).toBeNull();

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
 
 import type { RemoteConfigValues } from '../../config/remoteConfigDefaults';
-import { i18n } from '../../i18n/i18n';
+import { changeLanguage } from '../../i18n/i18n';
 import { startGateReads } from '../../services/api/gateReads';
 import { reply } from '../../services/api/testing/fetchMock';
 import { newTestQueryClient, renderGates, success, TREE_TEXT } from '../testing/renderGates';
@@ -14,7 +14,7 @@ const COUNTRY_PATH = 'helper/get-country-info';
 let toastShow: jest.SpyInstance;
 
 beforeEach(async () => {
-  await i18n.changeLanguage('en');
+  await changeLanguage('en');
   toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 

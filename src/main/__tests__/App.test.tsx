@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { i18n, translate } from '../../i18n/i18n';
+import { changeLanguage, translate } from '../../i18n/i18n';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { USER_LANGUAGE_AS } from '../../foundation/constants';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
@@ -15,7 +15,7 @@ const recordedMessages = () =>
     .map(([, message]) => message);
 
 beforeEach(async () => {
-  await i18n.changeLanguage('en');
+  await changeLanguage('en');
   // Timers run only when a wait moves the clock, inside act(): the tab bar's own clean-up timer
   // never lands between two steps of a test.
   jest.useFakeTimers();

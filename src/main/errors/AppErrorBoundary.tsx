@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 
 import { translate } from '../../i18n/i18n';
 import { ErrorBoundary } from './ErrorBoundary';

@@ -13,6 +13,8 @@ export type AppTextInputProps = Omit<TextInputProps, 'value' | 'defaultValue' | 
   errorMessage?: string;
   InputRightElement?: ReactNode;
   suggestions?: string[];
+  /** The suggestion list's heading, in the member's language. */
+  suggestionsTitle?: string;
   onSuggestionClick?: (suggestion: string) => void;
   onClearSuggestionsClick?: () => void;
   /** The text field itself, so a form can move the focus. */
@@ -27,6 +29,7 @@ export function AppTextInput({
   errorMessage,
   InputRightElement,
   suggestions,
+  suggestionsTitle = '',
   onSuggestionClick,
   onClearSuggestionsClick,
   ref,
@@ -106,6 +109,7 @@ export function AppTextInput({
       ) : null}
       {isPanelShown ? (
         <SuggestionsPanel
+          title={suggestionsTitle}
           suggestions={suggestions}
           onChoose={chooseSuggestion}
           onClear={onClearSuggestionsClick}

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../theme/theme';
@@ -6,6 +5,8 @@ import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
 
 export type SuggestionsPanelProps = {
+  /** In the member's language: the controls sit below the translations. */
+  title: string;
   suggestions: string[];
   onChoose: (suggestion: string) => void;
   onClear?: () => void;
@@ -14,13 +15,12 @@ export type SuggestionsPanelProps = {
 // Round fields need a deeper indent or the rows look cut by the curve.
 const contentIndent = theme.elementsBorderRadius > 15 ? 20 : 10;
 
-export function SuggestionsPanel({ suggestions, onChoose, onClear }: SuggestionsPanelProps) {
-  const { t } = useTranslation();
+export function SuggestionsPanel({ title, suggestions, onChoose, onClear }: SuggestionsPanelProps) {
   return (
     <View style={styles.panel} testID="suggestions-panel">
       <View style={styles.titleRow}>
         <AppText fontSize={12} style={styles.title}>
-          {t('fieldsSearch')}
+          {title}
         </AppText>
         <AppPressable activeOpacity={0.8} onPress={onClear} accessibilityRole="button">
           <AppText fontSize={12} color={theme.primaryColor}>

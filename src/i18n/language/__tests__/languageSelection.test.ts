@@ -1,6 +1,6 @@
 import { USER_LANGUAGE_AS } from '../../../foundation/constants';
 import { fakePlatform } from '../../../testing/fakePlatform';
-import { i18n } from '../../i18n';
+import { changeLanguage, currentLanguage, translator } from '../../i18n';
 import { handleInitializeTranslations } from '../handleInitializeTranslations';
 import { handleSetPreferredLanguage } from '../handleSetPreferredLanguage';
 import { languageTag } from '../languageTag';
@@ -13,7 +13,7 @@ const recorded = () =>
 const config = { ALTERNATIVE_DOMAIN: '', HOME_PATH: '/sports' };
 
 beforeEach(async () => {
-  await i18n.changeLanguage('en');
+  await changeLanguage('en');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -40,7 +40,7 @@ test.each([
 describe('initialisation', () => {
   test('a failing translations service is recorded; the first address is still set', async () => {
     fakePlatform().storage.items.set(USER_LANGUAGE_AS, '{"locale":"de_DE","localeUrl":"/de"}');
-    jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('no resources'));
+    jest.spyOn(translator, 'changeLanguage').mockRejectedValueOnce(new Error('no resources'));
     const setWebViewLink = jest.fn(async (_link: string) => undefined);
     const onDone = jest.fn();
 
@@ -60,7 +60,7 @@ describe('initialisation', () => {
     await handleInitializeTranslations({ setWebViewLink, homePath: '/live', onDone: jest.fn() });
 
     expect(setWebViewLink.mock.calls).toEqual([['en/live']]);
-    expect(i18n.language).toBe('en');
+    expect(currentLanguage()).toBe('en');
   });
 });
 
@@ -88,7 +88,7 @@ describe('language change', () => {
     expect(recorded()).toEqual([
       ['disk full', 'Error: Setting language storage. Function: setLanguageStorage'],
     ]);
-    expect(i18n.language).toBe('en');
+    expect(currentLanguage()).toBe('en');
     expect(setWebViewLink.mock.calls).toEqual([['https://alt.example.test/sports']]);
   });
 
@@ -139,7 +139,7 @@ describe('language change', () => {
   });
 
   test('an empty locale path switches to English', async () => {
-    await i18n.changeLanguage('de');
+    await changeLanguage('de');
 
     await handleSetPreferredLanguage(
       setLocale({ locale: 'xx_XX', localeUrl: '/' }),
@@ -147,6 +147,6 @@ describe('language change', () => {
       config,
     );
 
-    expect(i18n.language).toBe('en');
+    expect(currentLanguage()).toBe('en');
   });
 });

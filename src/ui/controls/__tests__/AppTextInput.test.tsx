@@ -1,5 +1,3 @@
-import '../../../i18n/i18n';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect, type ReactNode } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
@@ -25,7 +23,13 @@ function Form({ children }: { children: ReactNode }) {
 function renderField(props: Partial<AppTextInputProps> = {}) {
   return render(
     <Form>
-      <AppTextInput name="search" placeholder="Search" testID="field" {...props} />
+      <AppTextInput
+        name="search"
+        placeholder="Search"
+        testID="field"
+        suggestionsTitle="Recent searches"
+        {...props}
+      />
     </Form>,
   );
 }

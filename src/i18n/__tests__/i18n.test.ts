@@ -1,8 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { useTranslation } from 'react-i18next';
-
-import { changeLanguage, i18n, resolveLanguageCode, translate } from '../i18n';
+import { changeLanguage, resolveLanguageCode, translate } from '../i18n';
 import {
   LANGUAGE_CODES,
   loadTranslationGroup,
@@ -38,7 +34,7 @@ describe('resolveLanguageCode', () => {
     ['br', 'br'],
     ['xx-YY', 'en'],
     ['', 'en'],
-    // Only "-" separates; i18next alone would treat "_" as "-" and canonicalise "fra" to "fr".
+    // Only "-" separates: "_" is no separator and "fra" is not canonicalised to "fr".
     ['de_DE', 'en'],
     ['fra-FR', 'en'],
   ])('%s -> %s', (tag, code) => {
@@ -85,36 +81,8 @@ describe('lookup', () => {
     expect(translate('buttonsLogin')).toBe('Login');
   });
 
-  test('a group loads on its language’s first switch, direct i18n.changeLanguage calls too', async () => {
-    let fresh!: typeof import('../i18n');
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh instance
-      fresh = require('../i18n');
-    });
-    expect(fresh.i18n.hasResourceBundle('fr', 'translation')).toBe(false);
-    await fresh.i18n.changeLanguage('fr');
-    expect(fresh.translate('buttonsDeposit')).toBe(textOf('fr', 'buttonsDeposit'));
-  });
-
   test('keys outside the table do not type-check', () => {
     // @ts-expect-error: not a translation key
-    expect(i18n.t('someMissingKey')).toBe('someMissingKey');
-    // @ts-expect-error: not a translation key
     expect(translate('someMissingKey')).toBe('someMissingKey');
-  });
-});
-
-describe('react-i18next', () => {
-  function LoginLabel() {
-    const { t } = useTranslation();
-    return <Text>{t('buttonsLogin')}</Text>;
-  }
-
-  test('useTranslation redraws on a language change', async () => {
-    await changeLanguage('en-EN');
-    render(<LoginLabel />);
-    expect(screen.getByText('Login')).toBeTruthy();
-    await act(() => changeLanguage('de'));
-    expect(screen.getByText('Anmelden')).toBeTruthy();
   });
 });
