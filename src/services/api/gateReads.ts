@@ -12,13 +12,13 @@ export const countryInfoRead = { key: keys.countryInfo, read: getCountryInfo };
  */
 export const startedReadOptions = { refetchOnMount: false, retryOnMount: false } as const;
 
+const ignore = () => undefined;
+
 /**
  * Starts the maintenance and country reads with the app, beside the configuration pass, so that
  * a slow network's round trips overlap instead of following one another. Their owners take the
  * answers when they are first shown; what the gates show, and when, stays theirs.
  */
-const ignore = () => undefined;
-
 export function startGateReads(cache: ReadCache = appReadCache): void {
   // With the cache's retries, as the owners' own reads would make; a failure is theirs to show.
   cache.fetch(readKeyOf(underMaintenanceRead.key), underMaintenanceRead.read).catch(ignore);
