@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,7 +15,6 @@ import { WebViewContextProvider } from '../webview/WebViewContextProvider';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
 import { ErrorContextProvider } from './errors/ErrorContextProvider';
 import { NavigationContextProvider } from './navigation/NavigationContextProvider';
-import { queryClient } from './queryClient';
 
 /**
  * The toast area from the frame after the first on: the first frame need not wait for it, and no
@@ -36,8 +34,8 @@ function ToastAreaAfterFirstFrame() {
  * owner inside it gets that owner's defaults.
  *
  * - Errors first, so that a crash anywhere below still draws the outer error screen.
- * - The query cache before everything that reads the back-end; the toast host inside it but after
- *   the safe area and all the screens, so toasts draw over every screen, gate screens included.
+ * - The toast host after the safe area and all the screens, so toasts draw over every screen, gate
+ *   screens included. The back-end reads need no owner: they share the app's one read cache.
  * - Navigation before the remote configuration, which draws nothing below it until its pass ends:
  *   every owner from the link modal on starts with the final configuration.
  * - The link modal's state outside the page host, which opens the modal for casino games and
@@ -57,34 +55,32 @@ function ToastAreaAfterFirstFrame() {
 export function Providers({ children }: { children: ReactNode }) {
   return (
     <ErrorContextProvider>
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider>
-          <NavigationContextProvider>
-            <RemoteConfigContextProvider>
-              <ExternalLinkModalContextProvider>
-                <WebViewContextProvider>
-                  <LanguageContextProvider>
-                    <CountryContextProvider>
-                      <NetworkContextProvider>
-                        <AppsFlyerContextProvider>
-                          <AuthContextProvider>
-                            <BottomTabBarContextProvider>
-                              <AppNotificationsContextProvider>
-                                <AppErrorBoundary>{children}</AppErrorBoundary>
-                              </AppNotificationsContextProvider>
-                            </BottomTabBarContextProvider>
-                          </AuthContextProvider>
-                        </AppsFlyerContextProvider>
-                      </NetworkContextProvider>
-                    </CountryContextProvider>
-                  </LanguageContextProvider>
-                </WebViewContextProvider>
-              </ExternalLinkModalContextProvider>
-            </RemoteConfigContextProvider>
-          </NavigationContextProvider>
-        </SafeAreaProvider>
-        <ToastAreaAfterFirstFrame />
-      </QueryClientProvider>
+      <SafeAreaProvider>
+        <NavigationContextProvider>
+          <RemoteConfigContextProvider>
+            <ExternalLinkModalContextProvider>
+              <WebViewContextProvider>
+                <LanguageContextProvider>
+                  <CountryContextProvider>
+                    <NetworkContextProvider>
+                      <AppsFlyerContextProvider>
+                        <AuthContextProvider>
+                          <BottomTabBarContextProvider>
+                            <AppNotificationsContextProvider>
+                              <AppErrorBoundary>{children}</AppErrorBoundary>
+                            </AppNotificationsContextProvider>
+                          </BottomTabBarContextProvider>
+                        </AuthContextProvider>
+                      </AppsFlyerContextProvider>
+                    </NetworkContextProvider>
+                  </CountryContextProvider>
+                </LanguageContextProvider>
+              </WebViewContextProvider>
+            </ExternalLinkModalContextProvider>
+          </RemoteConfigContextProvider>
+        </NavigationContextProvider>
+      </SafeAreaProvider>
+      <ToastAreaAfterFirstFrame />
     </ErrorContextProvider>
   );
 }

@@ -1,9 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import { useLayoutEffect, type ReactNode } from 'react';
 
 import type { RemoteConfigValues } from '../../config/remoteConfigDefaults';
 import { LanguageContextProvider } from '../../i18n/language/LanguageContextProvider';
+import { createReadCache } from '../../services/api/readCache';
+import { ReadCacheContext } from '../../services/api/readCacheContext';
 import {
   AppsFlyerContext,
   defaultAppsFlyerContext,
@@ -40,7 +41,6 @@ export function renderAuth({
     });
     return null;
   }
-  const queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
   const attributionValue = {
     ...defaultAppsFlyerContext,
     btag: 'b-1',
@@ -61,9 +61,9 @@ export function renderAuth({
     config,
     screens,
     children: (
-      <QueryClientProvider client={queryClient}>
+      <ReadCacheContext.Provider value={createReadCache()}>
         {withLanguage ? <LanguageContextProvider>{owner}</LanguageContextProvider> : owner}
-      </QueryClientProvider>
+      </ReadCacheContext.Provider>
     ),
   });
   /** Posts a page event as the site's page would; the first call opens the event store. */

@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -6,17 +5,19 @@ import { Text } from 'react-native';
 import { RemoteConfigContext } from '../../config/RemoteConfigContext';
 import { remoteConfigDefaults, type RemoteConfigValues } from '../../config/remoteConfigDefaults';
 import { ErrorContext, type ErrorType } from '../../foundation/errors/ErrorContext';
+import { createReadCache, type ReadCache } from '../../services/api/readCache';
+import { ReadCacheContext } from '../../services/api/readCacheContext';
 import { healthyStartAnswers, mockBackendPaths, reply } from '../../services/api/testing/fetchMock';
 import { CountryContextProvider } from '../../services/country/CountryContextProvider';
 import { NetworkContextProvider } from '../../services/network/NetworkContextProvider';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { RenderScreen } from '../RenderScreen';
 
-let clients: QueryClient[] = [];
+let caches: ReadCache[] = [];
 
 afterEach(() => {
-  clients.forEach((client) => client.clear());
-  clients = [];
+  caches.forEach((cache) => cache.clear());
+  caches = [];
 });
 
 export const TREE_TEXT = 'the screen tree';
@@ -25,14 +26,14 @@ type Options = {
   backend?: Parameters<typeof mockBackendPaths>[0];
   config?: Partial<RemoteConfigValues>;
   errorType?: ErrorType;
-  /** A query cache of the test's own, from newTestQueryClient (e.g. with reads started in it). */
-  client?: QueryClient;
+  /** A read cache of the test's own, from newTestReadCache (e.g. with reads started in it). */
+  cache?: ReadCache;
 };
 
-/** A query cache that tries each read once; the back-end answers as `backend` says. */
-export function newTestQueryClient(backend: Options['backend'] = {}): QueryClient {
+/** A read cache that tries each read once; the back-end answers as `backend` says. */
+export function newTestReadCache(backend: Options['backend'] = {}): ReadCache {
   mockBackendPaths({ ...healthyStartAnswers, ...backend });
-  return new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  return createReadCache({ retries: 0 });
 }
 
 /** A back-end answer with the envelope of a success. */
@@ -40,15 +41,15 @@ export const success = (payload: unknown) => () => reply(200, { _status: 'succes
 
 /**
  * The root's gate choice under the real country and network owners, on the fakes and a fresh
- * query cache, with a stand-in screen tree that counts how often it was built.
+ * read cache, with a stand-in screen tree that counts how often it was built.
  */
 export function renderGates({
   backend = {},
   config = {},
   errorType,
-  client = newTestQueryClient(backend),
+  cache = newTestReadCache(backend),
 }: Options = {}) {
-  clients.push(client);
+  caches.push(cache);
   const counts = { treeMounts: 0 };
 
   function Tree() {
@@ -60,7 +61,7 @@ export function renderGates({
 
   const errors = { errorType, setError: () => undefined, clearError: () => undefined };
   const view = render(
-    <QueryClientProvider client={client}>
+    <ReadCacheContext.Provider value={cache}>
       <ErrorContext.Provider value={errors}>
         <RemoteConfigContext.Provider
           value={{ loading: false, ...remoteConfigDefaults, ...config }}
@@ -74,12 +75,12 @@ export function renderGates({
           </CountryContextProvider>
         </RemoteConfigContext.Provider>
       </ErrorContext.Provider>
-    </QueryClientProvider>,
+    </ReadCacheContext.Provider>,
   );
   /** Waits until the start-up reads and the biometric checks have all answered. */
   const settled = () =>
     waitFor(() => {
-      expect(client.isFetching()).toBe(0);
+      expect(cache.isFetching()).toBe(0);
       expect(fakePlatform().log.of('biometrics', 'getEnrolledLevel')).toHaveLength(1);
     });
   return { ...view, counts, settled };

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { platform } from '../../platform';
 import { startGateReads } from '../../services/api/gateReads';
 import { loadChromeIconFonts } from '../../ui/icons/iconFonts';
-import { queryClient } from '../queryClient';
 import { initialiseFacebook, initialiseOneSignal, runDeferredStartSteps } from './rootStartSteps';
 
 /** What the root view does when it is first shown. */
@@ -15,7 +14,7 @@ export function useRootStartSteps(): void {
   // mount just before), and the fonts load while the pass and the language keep the screen black.
   useEffect(() => {
     const timer = setTimeout(() => {
-      startGateReads(queryClient);
+      startGateReads();
       void loadChromeIconFonts();
     }, 0);
     return () => clearTimeout(timer);

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { appReadCache } from '../../services/api/readCacheContext';
 import { healthyStartAnswers, mockBackendPaths } from '../../services/api/testing/fetchMock';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { App } from '../App';
-import { queryClient } from '../queryClient';
 
-// Drops the cache's garbage-collection timers so the worker can exit.
-afterEach(() => queryClient.clear());
+// A read left out by a test tells the next test nothing.
+afterEach(() => appReadCache.clear());
 
 export const SITE_PAGE = 'https://site.example.test/en/sports';
 
@@ -22,8 +22,8 @@ export const affiliateData = {
 export function renderApp({
   backend = healthyStartAnswers,
 }: { backend?: Parameters<typeof mockBackendPaths>[0] } = {}) {
-  // The app's one query cache outlives a test; each start begins with an empty one.
-  queryClient.clear();
+  // The app's one read cache outlives a test; each start begins with an empty one.
+  appReadCache.clear();
   mockBackendPaths(backend);
   const view = render(<App />);
   const pageWebView = () => screen.getByTestId('page-web-view');

@@ -1,4 +1,4 @@
-/** Query keys under which the query cache keeps back-end reads. */
+/** Keys under which the read cache keeps back-end reads. */
 export const keys = {
   underMaintenance: ['underMaintenance'],
   countryInfo: ['countryInfo'],

@@ -1,26 +1,19 @@
-import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 import { isApiErrorMessage } from './apiErrors';
 import type { ApiReply, CountryInfoPayload } from './apiTypes';
 import { countryInfoRead, startedReadOptions } from './gateReads';
+import type { ReadKey } from './readCache';
 import { useBackendErrorToast } from './useBackendErrorToast';
+import { useRead, type ReadOptions } from './useRead';
 
 type Reply = ApiReply<CountryInfoPayload>;
 
 const isNotAccessRefusal = (error: Error) => !isApiErrorMessage(error.message);
 
-export function useCountryInfo(
-  queryKey: QueryKey = countryInfoRead.queryKey,
-  options: Partial<UseQueryOptions<Reply, Error>> = {},
-) {
-  const query = useQuery<Reply, Error>({
-    ...countryInfoRead,
-    queryKey,
-    ...startedReadOptions,
-    ...options,
-  });
+export function useCountryInfo(key: ReadKey = countryInfoRead.key, options: ReadOptions = {}) {
+  const read = useRead<Reply>(key, countryInfoRead.read, { ...startedReadOptions, ...options });
 
   // An access refusal becomes the maintenance screen, not a toast.
-  useBackendErrorToast(query.error, isNotAccessRefusal);
+  useBackendErrorToast(read.error, isNotAccessRefusal);
 
-  return query;
+  return read;
 }

@@ -1,15 +1,11 @@
-import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
-
 import type { ApiParams, ApiReply } from './apiTypes';
 import { trackMemberActivity } from './endpoints';
 import { showBackendErrorToast } from './showBackendErrorToast';
+import { useRequest, type RequestOptions } from './useRequest';
 
-export function useTrackMemberActivity(
-  options: Partial<UseMutationOptions<ApiReply, Error, ApiParams>> = {},
-) {
-  return useMutation<ApiReply, Error, ApiParams>({
-    mutationFn: trackMemberActivity,
-    onError: (error) => showBackendErrorToast(error),
+export function useTrackMemberActivity(options: RequestOptions = {}) {
+  return useRequest<ApiParams, ApiReply>(trackMemberActivity, {
+    onError: showBackendErrorToast,
     ...options,
   });
 }

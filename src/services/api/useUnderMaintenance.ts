@@ -1,18 +1,17 @@
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import type { ApiReply, UnderMaintenancePayload } from './apiTypes';
 import { startedReadOptions, underMaintenanceRead } from './gateReads';
 import { useBackendErrorToast } from './useBackendErrorToast';
+import { useRead, type ReadOptions } from './useRead';
 
 type Reply = ApiReply<UnderMaintenancePayload>;
 
-export function useUnderMaintenance(options: Partial<UseQueryOptions<Reply, Error>> = {}) {
-  const query = useQuery<Reply, Error>({
-    ...underMaintenanceRead,
+export function useUnderMaintenance(options: ReadOptions = {}) {
+  const read = useRead<Reply>(underMaintenanceRead.key, underMaintenanceRead.read, {
     ...startedReadOptions,
     ...options,
   });
 
-  useBackendErrorToast(query.error);
+  useBackendErrorToast(read.error);
 
-  return query;
+  return read;
 }

@@ -23,7 +23,7 @@ export function CountryContextProvider({ children }: { children?: ReactNode }) {
   const countryInfo = useCountryInfo(keys.countryInfo);
   const [state, setState] = useState(initialCountryState);
   const hasChecked = useRef(false);
-  // A paused read (no network as the query cache sees it) has neither data nor error yet.
+  // Until the read's last try has answered or failed.
   const isReadPending = countryInfo.isPending;
 
   const runCheck = useEffectEvent(() => {

@@ -1,6 +1,5 @@
 import '../../../i18n/i18n';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -8,32 +7,30 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { USER_LOGGED_IN_ONCE_AS } from '../../../foundation/constants';
+import { createReadCache, type ReadCache } from '../../../services/api/readCache';
+import { ReadCacheContext } from '../../../services/api/readCacheContext';
 import { mockFetch, reply, sentRequest } from '../../../services/api/testing/fetchMock';
 import { fakePlatform } from '../../../testing/fakePlatform';
 import { renderPageHost, settle } from '../../../webview/testing/renderPageHost';
 import { LandingModal } from '../LandingModal';
 
-const clients: QueryClient[] = [];
-// The query cache hands its results over on a timer of its own.
+const caches: ReadCache[] = [];
+/** The landing read has been sent and has answered or failed. */
 const answered = async () => {
-  const settled = () =>
-    clients
-      .at(-1)
-      ?.getQueryCache()
-      .getAll()
-      .some((query) => query.state.status !== 'pending');
-  await waitFor(() => expect(settled()).toBe(true));
+  const isAnswered = () =>
+    (global.fetch as jest.Mock).mock.calls.length > 0 && caches.at(-1)?.isFetching() === 0;
+  await waitFor(() => expect(isAnswered()).toBe(true));
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 };
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+afterEach(() => caches.splice(0).forEach((cache) => cache.clear()));
 
 function Query({ children }: { children: ReactNode }) {
-  const [client] = useState(() => {
-    const created = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    clients.push(created);
+  const [cache] = useState(() => {
+    const created = createReadCache({ retries: 0 });
+    caches.push(created);
     return created;
   });
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return <ReadCacheContext.Provider value={cache}>{children}</ReadCacheContext.Provider>;
 }
 
 const variant = (locale: string, name: string, title: string) => ({

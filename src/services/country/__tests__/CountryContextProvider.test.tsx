@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -8,6 +7,9 @@ import {
   type RemoteConfigValues,
 } from '../../../config/remoteConfigDefaults';
 import { fakePlatform } from '../../../testing/fakePlatform';
+import { startGateReads } from '../../api/gateReads';
+import { createReadCache, type ReadCache } from '../../api/readCache';
+import { ReadCacheContext } from '../../api/readCacheContext';
 import { mockBackendPaths, reply } from '../../api/testing/fetchMock';
 import { useCountryContext, type CountryContextValue } from '../CountryContext';
 import { CountryContextProvider } from '../CountryContextProvider';
@@ -15,7 +17,7 @@ import { CountryContextProvider } from '../CountryContextProvider';
 const COUNTRY_PATH = 'helper/get-country-info';
 let published: CountryContextValue[] = [];
 let toastShow: jest.SpyInstance;
-let client: QueryClient;
+let cache: ReadCache;
 
 function Reader() {
   published.push(useCountryContext());
@@ -23,15 +25,15 @@ function Reader() {
 }
 
 function renderOwner(config: Partial<RemoteConfigValues> = {}) {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  cache = createReadCache({ retries: 0 });
   return render(
-    <QueryClientProvider client={client}>
+    <ReadCacheContext.Provider value={cache}>
       <RemoteConfigContext.Provider value={{ loading: false, ...remoteConfigDefaults, ...config }}>
         <CountryContextProvider>
           <Reader />
         </CountryContextProvider>
       </RemoteConfigContext.Provider>
-    </QueryClientProvider>,
+    </ReadCacheContext.Provider>,
   );
 }
 
@@ -49,7 +51,7 @@ beforeEach(() => {
 
 afterEach(() => {
   toastShow.mockRestore();
-  client.clear();
+  cache.clear();
 });
 
 describe('CountryContextProvider', () => {
@@ -136,7 +138,7 @@ describe('CountryContextProvider', () => {
     await waitFor(() => expect(latest().isLoading).toBe(false));
 
     mockBackendPaths({ [COUNTRY_PATH]: countryReply({ _countryCode: 'FR' }) });
-    await client.refetchQueries();
+    startGateReads(cache);
     await waitFor(() => expect(latest().countryIsoCode).toBe('FR'));
     expect(latest().isCountryRestricted).toBe(false);
     expect(fetchMock).toHaveBeenCalledTimes(1);
@@ -144,7 +146,7 @@ describe('CountryContextProvider', () => {
 });
 
 test('a reader without the owner gets the defaults', () => {
-  client = new QueryClient();
+  cache = createReadCache();
   render(<Reader />);
   expect(latest()).toEqual({
     error: '',

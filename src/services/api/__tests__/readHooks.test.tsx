@@ -1,10 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { mockFetch, reply, sentRequest } from '../testing/fetchMock';
 import { keys } from '../keys';
+import { createReadCache, type ReadCache } from '../readCache';
+import { ReadCacheContext } from '../readCacheContext';
 import { useCountryInfo } from '../useCountryInfo';
 import { useTrackMemberActivity } from '../useTrackMemberActivity';
 import { useUnderMaintenance } from '../useUnderMaintenance';
@@ -19,7 +20,7 @@ const backendToast = (text2: string) => ({
 });
 
 let toastShow: jest.SpyInstance;
-const clients: QueryClient[] = [];
+const caches: ReadCache[] = [];
 
 beforeEach(() => {
   toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -27,18 +28,15 @@ beforeEach(() => {
 
 afterEach(() => {
   toastShow.mockRestore();
-  // Drops the cache's garbage-collection timers so the worker can exit.
-  clients.splice(0).forEach((client) => client.clear());
+  caches.splice(0).forEach((cache) => cache.clear());
 });
 
 function wrapper() {
-  // Retries only slow the failure paths down here; the app keeps the library's defaults.
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-  });
-  clients.push(client);
+  // Retries only slow the failure paths down here; the app keeps the default ones.
+  const cache = createReadCache({ retries: 0 });
+  caches.push(cache);
   return ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    <ReadCacheContext.Provider value={cache}>{children}</ReadCacheContext.Provider>
   );
 }
 
@@ -89,7 +87,7 @@ describe('the back-end error toast of the reads', () => {
     expect(toastShow.mock.calls).toEqual([[backendToast('Blocked')]]);
   });
 
-  test('one failure shows one toast, however many screens read the query', async () => {
+  test('one failure shows one toast, however many screens read it', async () => {
     const fetch = mockFetch(reply(500, { payload: { _message: 'Down' } }));
     const { result } = renderHook(() => [useUnderMaintenance(), useUnderMaintenance()], {
       wrapper: wrapper(),
@@ -104,7 +102,7 @@ describe('the back-end error toast of the reads', () => {
     const { result } = renderHook(() => useCountryInfo(keys.countryInfo, { enabled: false }), {
       wrapper: wrapper(),
     });
-    expect(result.current.fetchStatus).toBe('idle');
+    expect(result.current.isPending).toBe(true);
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,35 @@
+/** The pause before the next try after `failures` failed ones: 1 s, doubling, at most 30 s. */
+export function retryDelay(failures: number): number {
+  return Math.min(1000 * 2 ** (failures - 1), 30000);
+}
+
+export type RetryRules = {
+  /** Tries after the first failure. */
+  retries: number;
+  /** Asked after a failure and again after its pause: true ends the read with that failure. */
+  isStopped: () => boolean;
+};
+
+/** Runs `attempt` until it answers, or until it has failed `retries` + 1 times. */
+export function runWithRetries<T>(attempt: () => Promise<T>, rules: RetryRules): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let failures = 0;
+    const run = () => {
+      let result: Promise<T>;
+      try {
+        result = Promise.resolve(attempt());
+      } catch (error) {
+        result = Promise.reject(error);
+      }
+      result.then(resolve, (error: unknown) => {
+        if (rules.isStopped() || failures >= rules.retries) {
+          reject(error);
+          return;
+        }
+        failures += 1;
+        setTimeout(() => (rules.isStopped() ? reject(error) : run()), retryDelay(failures));
+      });
+    };
+    run();
+  });
+}
