@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { i18n } from '../../i18n/i18n';
+import { changeLanguage } from '../../i18n/i18n';
 import { createReadCache } from '../../services/api/readCache';
 import { reply } from '../../services/api/testing/fetchMock';
 import { fakePlatform } from '../../testing/fakePlatform';
@@ -13,7 +13,7 @@ const NO_NETWORK = 'It seems that you have no internet connection at the moment.
 let toastShow: jest.SpyInstance;
 
 beforeEach(async () => {
-  await i18n.changeLanguage('en');
+  await changeLanguage('en');
   toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.useFakeTimers();
 });
