@@ -17,6 +17,9 @@ import { AppErrorBoundary } from './errors/AppErrorBoundary';
 import { ErrorContextProvider } from './errors/ErrorContextProvider';
 import { NavigationContextProvider } from './navigation/NavigationContextProvider';
 import { queryClient } from './queryClient';
+import { initialSafeAreaMetrics } from './startup/initialSafeAreaMetrics';
+
+const safeAreaMetrics = initialSafeAreaMetrics();
 
 /**
  * The toast area from the frame after the first on: the first frame need not wait for it, and no
@@ -58,7 +61,7 @@ export function Providers({ children }: { children: ReactNode }) {
   return (
     <ErrorContextProvider>
       <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <NavigationContextProvider>
             <RemoteConfigContextProvider>
               <ExternalLinkModalContextProvider>

@@ -4,6 +4,7 @@ import { healthyStartAnswers, mockBackendPaths } from '../../services/api/testin
 import { fakePlatform } from '../../testing/fakePlatform';
 import { App } from '../App';
 import { queryClient } from '../queryClient';
+import { onAppStart } from '../startup/onAppStart';
 
 // Drops the cache's garbage-collection timers so the worker can exit.
 afterEach(() => queryClient.clear());
@@ -25,6 +26,8 @@ export function renderApp({
   // The app's one query cache outlives a test; each start begins with an empty one.
   queryClient.clear();
   mockBackendPaths(backend);
+  // What the entry starts before the root view.
+  onAppStart();
   const view = render(<App />);
   const pageWebView = () => screen.getByTestId('page-web-view');
   const waitForPage = () => screen.findByTestId('page-web-view');
