@@ -8,6 +8,7 @@ import {
   type RemoteConfigValues,
 } from '../../../config/remoteConfigDefaults';
 import { fakePlatform } from '../../../testing/fakePlatform';
+import { countryInfoRead } from '../../api/gateReads';
 import { mockBackendPaths, reply } from '../../api/testing/fetchMock';
 import { useCountryContext, type CountryContextValue } from '../CountryContext';
 import { CountryContextProvider } from '../CountryContextProvider';
@@ -22,8 +23,10 @@ function Reader() {
   return null;
 }
 
-function renderOwner(config: Partial<RemoteConfigValues> = {}) {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+const newClient = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });
+
+function renderOwner(config: Partial<RemoteConfigValues> = {}, given = newClient()) {
+  client = given;
   return render(
     <QueryClientProvider client={client}>
       <RemoteConfigContext.Provider value={{ loading: false, ...remoteConfigDefaults, ...config }}>
@@ -140,6 +143,30 @@ describe('CountryContextProvider', () => {
     await waitFor(() => expect(latest().countryIsoCode).toBe('FR'));
     expect(latest().isCountryRestricted).toBe(false);
     expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a read that the start already finished', () => {
+  test.each([
+    ['allowed', { _countryCode: 'gb' }, { isCountryRestricted: false, error: '' }, []],
+    ['restricted', { _countryCode: 'FR' }, { isCountryRestricted: true, error: '' }, []],
+    [
+      'a code that is not a text',
+      { _countryCode: 44 },
+      { error: 'An error happened while reading the location, please try restarting the app' },
+      ['Error: Checking is country available'],
+    ],
+  ])('is judged in the first drawing: %s', async (_case, payload, expected, records) => {
+    mockBackendPaths({ [COUNTRY_PATH]: countryReply(payload) });
+    const started = newClient();
+    await started.prefetchQuery(countryInfoRead);
+
+    renderOwner({ AVAILABLE_COUNTRY_CHECK_ENABLED: true, WHITE_LISTED_COUNTRIES: ['GB'] }, started);
+
+    expect(published[0]).toMatchObject({ isLoading: false, ...expected });
+    // Judged once: the same state after the effects, each failure recorded once.
+    await waitFor(() => expect(recorded()).toEqual(records));
+    expect(latest()).toBe(published[0]);
   });
 });
 
