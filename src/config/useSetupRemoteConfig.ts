@@ -1,33 +1,32 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { recordError } from '../foundation/diagnostics';
-import { readStoredItem } from '../foundation/storage/earlyReads';
-import { platform } from '../platform';
+import { peekEarlyConfigPass, takeConfigPass } from './configPassRun';
 import { remoteConfigDefaults, type RemoteConfigValues } from './remoteConfigDefaults';
-import { runRemoteConfigPass } from './runRemoteConfigPass';
 
 export type RemoteConfigSetup = { loading: boolean; config: RemoteConfigValues };
 
-/** Runs the configuration pass once per run; `loading` ends however the pass ends. */
+/**
+ * Follows the configuration pass, once per run; `loading` ends however the pass ends. A pass the
+ * entry started that has already ended gives its result in the first drawing.
+ */
 export function useSetupRemoteConfig(): RemoteConfigSetup {
-  const [loading, setLoading] = useState(true);
-  const [config, setConfig] = useState<RemoteConfigValues>(remoteConfigDefaults);
+  const [loading, setLoading] = useState(() => !(peekEarlyConfigPass()?.hasEnded ?? false));
+  const [config, setConfig] = useState<RemoteConfigValues>(
+    () => peekEarlyConfigPass()?.config ?? remoteConfigDefaults,
+  );
   // Survives the development double-invoke of effects, so the service sees one fetch per run.
   const hasStarted = useRef(false);
 
   useEffect(() => {
     if (hasStarted.current) return;
     hasStarted.current = true;
-    const { remoteConfig, storage } = platform();
-    // The cached copy's read was started at the entry.
-    runRemoteConfigPass(
-      { remoteConfig, storage: { ...storage, getItem: readStoredItem } },
-      setConfig,
-    )
-      .catch((error: unknown) => {
-        recordError(error, 'Error: Setup remote config. Function: setupRemoteConfig');
-      })
-      .finally(() => setLoading(false));
+    const run = takeConfigPass();
+    const follow = () => {
+      setConfig(run.config);
+      setLoading(!run.hasEnded);
+    };
+    follow();
+    run.subscribe(follow);
   }, []);
 
   return { loading, config };

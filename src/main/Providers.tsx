@@ -15,6 +15,9 @@ import { WebViewContextProvider } from '../webview/WebViewContextProvider';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
 import { ErrorContextProvider } from './errors/ErrorContextProvider';
 import { NavigationContextProvider } from './navigation/NavigationContextProvider';
+import { initialSafeAreaMetrics } from './startup/initialSafeAreaMetrics';
+
+const safeAreaMetrics = initialSafeAreaMetrics();
 
 /**
  * The toast area from the frame after the first on: the first frame need not wait for it, and no
@@ -55,7 +58,7 @@ function ToastAreaAfterFirstFrame() {
 export function Providers({ children }: { children: ReactNode }) {
   return (
     <ErrorContextProvider>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <NavigationContextProvider>
           <RemoteConfigContextProvider>
             <ExternalLinkModalContextProvider>

@@ -47,7 +47,7 @@ describe('start', () => {
     expect(recordedMessages()).toEqual([]);
   });
 
-  test('the gate reads go out while the configuration pass still keeps the screen black', async () => {
+  test('the gate reads go out with the configuration pass, before the first frame', async () => {
     const pass = deferred();
     const { remoteConfig } = fakePlatform().services;
     const fetchAndActivate = remoteConfig.fetchAndActivate;
@@ -56,8 +56,6 @@ describe('start', () => {
       return fetchAndActivate();
     };
     const app = renderApp();
-    // The reads start in the task after the first frame.
-    await act(() => jest.advanceTimersByTimeAsync(0));
 
     const paths = (global.fetch as jest.Mock).mock.calls.map(([url]) => new URL(url).pathname);
     expect(paths).toEqual(

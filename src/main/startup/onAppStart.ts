@@ -1,6 +1,9 @@
+import { startConfigPassEarly } from '../../config/configPassRun';
 import { REMOTE_CONFIG_STORAGE, USER_LANGUAGE_AS } from '../../foundation/constants';
 import { moveCredentialsToSecureStorage } from '../../foundation/storage/credentialStore';
 import { readEarly } from '../../foundation/storage/earlyReads';
+import { startGateReads } from '../../services/api/gateReads';
+import { loadChromeIconFonts } from '../../ui/icons/iconFonts';
 import { installUncaughtErrorHandler } from './installUncaughtErrorHandler';
 import { registerBackgroundMessageHandler } from './registerBackgroundMessageHandler';
 
@@ -10,6 +13,15 @@ export function onAppStart(): void {
   registerBackgroundMessageHandler();
   // The cached configuration and the language gate the first page; read both now, together.
   readEarly([REMOTE_CONFIG_STORAGE, USER_LANGUAGE_AS]);
+  // The round trips that hold up the first page and need nothing the screens hold go out now,
+  // together, so that on a slow network they overlap instead of following one another: the
+  // configuration gates every owner below its own, and the gates' owners take the reads' answers
+  // when they are shown.
+  startConfigPassEarly();
+  startGateReads();
+  // The fonts come from the app's own files; loading them after the first frame's task keeps
+  // that frame from waiting, and they are in before the chrome is drawn.
+  setTimeout(() => void loadChromeIconFonts(), 0);
   // Started now so that the move is done before the first sign-in reads the credentials.
   void moveCredentialsToSecureStorage();
 }

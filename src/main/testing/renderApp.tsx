@@ -4,6 +4,7 @@ import { appReadCache } from '../../services/api/readCacheContext';
 import { healthyStartAnswers, mockBackendPaths } from '../../services/api/testing/fetchMock';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { App } from '../App';
+import { onAppStart } from '../startup/onAppStart';
 
 // A read left out by a test tells the next test nothing.
 afterEach(() => appReadCache.clear());
@@ -25,6 +26,8 @@ export function renderApp({
   // The app's one read cache outlives a test; each start begins with an empty one.
   appReadCache.clear();
   mockBackendPaths(backend);
+  // What the entry starts before the root view.
+  onAppStart();
   const view = render(<App />);
   const pageWebView = () => screen.getByTestId('page-web-view');
   const waitForPage = () => screen.findByTestId('page-web-view');

@@ -21,28 +21,40 @@ import { CountryContext, type CountryContextValue } from './CountryContext';
 export function CountryContextProvider({ children }: { children?: ReactNode }) {
   const config = useRemoteConfigContext();
   const countryInfo = useCountryInfo(keys.countryInfo);
-  const [state, setState] = useState(initialCountryState);
-  const hasChecked = useRef(false);
   // Until the read's last try has answered or failed.
   const isReadPending = countryInfo.isPending;
-
-  const runCheck = useEffectEvent(() => {
-    const { state: next, failure } = checkCountry(state, {
+  const canCheck = !config.loading && !isReadPending;
+  const check = () =>
+    checkCountry(initialCountryState, {
       readError: countryInfo.error,
       reply: countryInfo.data,
       isCheckEnabled: config.AVAILABLE_COUNTRY_CHECK_ENABLED,
       whiteList: config.WHITE_LISTED_COUNTRIES,
       checkingLocationText: translate('errorsCheckingLocation'),
     });
+  // A read that the app's start already finished is judged in the first drawing, so the gate
+  // never draws a loading screen that it throws away a frame later.
+  const [first] = useState(() => (canCheck ? check() : undefined));
+  const [state, setState] = useState(first?.state ?? initialCountryState);
+  const hasChecked = useRef(first !== undefined);
+
+  const recordFailure = (failure: unknown) => {
     if (failure !== undefined) recordError(failure, 'Error: Checking is country available');
+  };
+  const recordFirstFailure = useEffectEvent(() => recordFailure(first?.failure));
+  useEffect(() => recordFirstFailure(), []);
+
+  const runCheck = useEffectEvent(() => {
+    const { state: next, failure } = check();
+    recordFailure(failure);
     setState(next);
   });
 
   useEffect(() => {
-    if (config.loading || isReadPending || hasChecked.current) return;
+    if (!canCheck || hasChecked.current) return;
     hasChecked.current = true;
     runCheck();
-  }, [config.loading, isReadPending]);
+  }, [canCheck]);
 
   const reply = countryInfo.data;
   const value = useMemo<CountryContextValue>(

@@ -11,18 +11,28 @@ const CHROME_ICON_SETS = [DefaultIcons, SportIcons, MaterialIcons];
 /** A font that never loads holds the chrome no longer than this; its glyphs then shift in. */
 export const ICON_FONT_WAIT_MS = 3000;
 
-type IconFontLoad = () => Promise<void>;
+type IconFontLoad = (() => Promise<void>) & {
+  /** true once the load has settled: a reader shown after that need not wait a frame for it. */
+  hasSettled(): boolean;
+};
 
 /** A load of the sets' fonts started by its first call; settles when all loaded or one failed. */
 export function createIconFontLoad(sets: readonly { loadFont(): Promise<void> }[]): IconFontLoad {
   let loading: Promise<void> | undefined;
-  return () => {
+  let hasSettled = false;
+  const load = () => {
     loading ??= Promise.all(sets.map((set) => set.loadFont())).then(
-      () => undefined,
-      (error: unknown) => recordError(error, 'Error: Loading the icon fonts'),
+      () => {
+        hasSettled = true;
+      },
+      (error: unknown) => {
+        hasSettled = true;
+        recordError(error, 'Error: Loading the icon fonts');
+      },
     );
     return loading;
   };
+  return Object.assign(load, { hasSettled: () => hasSettled });
 }
 
 /** Starts loading the chrome's icon fonts, once per run. */
@@ -33,7 +43,7 @@ export const loadChromeIconFonts = createIconFontLoad(CHROME_ICON_SETS);
  * place; true after `ICON_FONT_WAIT_MS` or a failure all the same.
  */
 export function useChromeIconFontsReady(load: IconFontLoad = loadChromeIconFonts): boolean {
-  const [isReady, setReady] = useState(false);
+  const [isReady, setReady] = useState(load.hasSettled);
   useEffect(() => {
     let isCurrent = true;
     const ready = () => {

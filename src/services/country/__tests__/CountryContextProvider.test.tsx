@@ -7,8 +7,8 @@ import {
   type RemoteConfigValues,
 } from '../../../config/remoteConfigDefaults';
 import { fakePlatform } from '../../../testing/fakePlatform';
-import { startGateReads } from '../../api/gateReads';
-import { createReadCache, type ReadCache } from '../../api/readCache';
+import { countryInfoRead, startGateReads } from '../../api/gateReads';
+import { createReadCache, readKeyOf, type ReadCache } from '../../api/readCache';
 import { ReadCacheContext } from '../../api/readCacheContext';
 import { mockBackendPaths, reply } from '../../api/testing/fetchMock';
 import { useCountryContext, type CountryContextValue } from '../CountryContext';
@@ -24,8 +24,11 @@ function Reader() {
   return null;
 }
 
-function renderOwner(config: Partial<RemoteConfigValues> = {}) {
-  cache = createReadCache({ retries: 0 });
+function renderOwner(
+  config: Partial<RemoteConfigValues> = {},
+  given: ReadCache = createReadCache({ retries: 0 }),
+) {
+  cache = given;
   return render(
     <ReadCacheContext.Provider value={cache}>
       <RemoteConfigContext.Provider value={{ loading: false, ...remoteConfigDefaults, ...config }}>
@@ -142,6 +145,32 @@ describe('CountryContextProvider', () => {
     await waitFor(() => expect(latest().countryIsoCode).toBe('FR'));
     expect(latest().isCountryRestricted).toBe(false);
     expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a read that the start already finished', () => {
+  test.each([
+    ['allowed', { _countryCode: 'gb' }, { isCountryRestricted: false, error: '' }, []],
+    ['restricted', { _countryCode: 'FR' }, { isCountryRestricted: true, error: '' }, []],
+    [
+      'a code that is not a text',
+      { _countryCode: 44 },
+      { error: 'An error happened while reading the location, please try restarting the app' },
+      ['Error: Checking is country available'],
+    ],
+  ])('is judged in the first drawing: %s', async (_case, payload, expected, records) => {
+    mockBackendPaths({ [COUNTRY_PATH]: countryReply(payload) });
+    const started = createReadCache({ retries: 0 });
+    await started
+      .fetch(readKeyOf(countryInfoRead.key), countryInfoRead.read)
+      .catch(() => undefined);
+
+    renderOwner({ AVAILABLE_COUNTRY_CHECK_ENABLED: true, WHITE_LISTED_COUNTRIES: ['GB'] }, started);
+
+    expect(published[0]).toMatchObject({ isLoading: false, ...expected });
+    // Judged once: the same state after the effects, each failure recorded once.
+    await waitFor(() => expect(recorded()).toEqual(records));
+    expect(latest()).toBe(published[0]);
   });
 });
 

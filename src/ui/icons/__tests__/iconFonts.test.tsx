@@ -43,3 +43,11 @@ test.each([
   expect(result.current).toBe(true);
   expect(fakePlatform().log.of('crashReporting', 'recordError')).toHaveLength(recorded);
 });
+
+test('a chrome shown after its fonts have loaded draws them in its first frame', async () => {
+  const load = createIconFontLoad([{ loadFont: () => Promise.resolve() }]);
+  await load();
+  const drawn: boolean[] = [];
+  renderHook(() => drawn.push(useChromeIconFontsReady(load)));
+  expect(drawn[0]).toBe(true);
+});
