@@ -96,11 +96,12 @@ async function build() {
 /** Milliseconds added to every back-end and configuration request in the slow-network starts. */
 const SLOW_NETWORK_MS = 150;
 
-async function serve(side, { isSlow = false } = {}) {
+async function serve(side, { isSlow = false, isCrossOriginIsolated = false } = {}) {
   const server = await startPreviewServer({
     port: 0,
     distDir: exportDir(side, 'web'),
     fallbackToFreePort: true,
+    isCrossOriginIsolated,
   });
   if (isSlow) {
     const answer = await fetch(`${server.url}/__mock/backend`, {
@@ -122,6 +123,8 @@ async function startUpRuns() {
     reference: await serve('reference'),
     appSlow: await serve('app', { isSlow: true }),
     referenceSlow: await serve('reference', { isSlow: true }),
+    // The caption's times are a fraction of a millisecond: they need the browser's fine clock.
+    appIsolated: await serve('app', { isCrossOriginIsolated: true }),
   };
   try {
     // The first start of each side warms the machine's caches and is not timed; it tells which
@@ -149,7 +152,7 @@ async function startUpRuns() {
       siteVisibleSlow.push({ app: slow.app.siteVisible, reference: slow.reference.siteVisible });
     }
     const { caption, heap } = await withBrowser(async (browser) => ({
-      caption: await captionRedraw(browser, servers.app),
+      caption: await captionRedraw(browser, servers.appIsolated),
       heap: await heapGrowthPerEvent(browser, servers.app),
     }));
     return { loaded, bundleRun, siteVisible, siteVisibleSlow, caption, heap };
