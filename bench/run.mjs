@@ -175,14 +175,18 @@ async function pageEventPairs() {
   return JSON.parse(await readFile(out, 'utf8')).pairs;
 }
 
+/** Samples in one round of the caption's figure. */
+const CAPTION_ROUND = 500;
+
 /** The p95 of event-to-redraw per round of samples; the ratio of each round's p95s. */
 function captionResult({ samples, reason }) {
   const name = 'caption_redraw_p95';
   if (!samples) return notMeasured(name, reason);
   const rounds = [];
-  // Rounds of 200: a p95 of fewer samples is little more than the round's slowest few.
-  for (let start = 0; start + 200 <= samples.length; start += 200) {
-    const round = samples.slice(start, start + 200);
+  // The p95 of a smaller round is its slowest few samples, which on a busy machine are the
+  // moments another process held the core.
+  for (let start = 0; start + CAPTION_ROUND <= samples.length; start += CAPTION_ROUND) {
+    const round = samples.slice(start, start + CAPTION_ROUND);
     rounds.push({
       app: quantile(
         round.map((s) => s.app),

@@ -203,7 +203,7 @@ const WARM_UP_PAIRS = 200;
  * isolated, or the browser's clock is too coarse for these times. Gives {samples, clock}, or
  * {reason} when the caption cannot be measured.
  */
-export async function captionRedraw(browser, server, { samples = 2000 } = {}) {
+export async function captionRedraw(browser, server, { samples = 5000 } = {}) {
   const { context, page, site } = await openApp(browser, server);
   try {
     const isolated = await Promise.all(
