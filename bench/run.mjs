@@ -223,7 +223,7 @@ const REFERENCES = {
   font_bytes_start: 'bare web-view app',
   font_bytes_android: 'bare web-view app',
   page_event: 'JSON.parse of the same text',
-  caption_redraw_p95: 'raw DOM listener',
+  caption_redraw_p95: 'raw listener, same bridge',
   web_gzip: 'bare web-view app',
   android_hermes: 'bare web-view app',
   heap_growth_per_event: 'no reference',
