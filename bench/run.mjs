@@ -96,11 +96,12 @@ async function build() {
 /** Milliseconds added to every back-end and configuration request in the slow-network starts. */
 const SLOW_NETWORK_MS = 150;
 
-async function serve(side, { isSlow = false } = {}) {
+async function serve(side, { isSlow = false, isCrossOriginIsolated = false } = {}) {
   const server = await startPreviewServer({
     port: 0,
     distDir: exportDir(side, 'web'),
     fallbackToFreePort: true,
+    isCrossOriginIsolated,
   });
   if (isSlow) {
     const answer = await fetch(`${server.url}/__mock/backend`, {
@@ -122,6 +123,8 @@ async function startUpRuns() {
     reference: await serve('reference'),
     appSlow: await serve('app', { isSlow: true }),
     referenceSlow: await serve('reference', { isSlow: true }),
+    // The caption's times are a fraction of a millisecond: they need the browser's fine clock.
+    appIsolated: await serve('app', { isCrossOriginIsolated: true }),
   };
   try {
     // The first start of each side warms the machine's caches and is not timed; it tells which
@@ -149,7 +152,7 @@ async function startUpRuns() {
       siteVisibleSlow.push({ app: slow.app.siteVisible, reference: slow.reference.siteVisible });
     }
     const { caption, heap } = await withBrowser(async (browser) => ({
-      caption: await captionRedraw(browser, servers.app),
+      caption: await captionRedraw(browser, servers.appIsolated),
       heap: await heapGrowthPerEvent(browser, servers.app),
     }));
     return { loaded, bundleRun, siteVisible, siteVisibleSlow, caption, heap };
@@ -172,14 +175,18 @@ async function pageEventPairs() {
   return JSON.parse(await readFile(out, 'utf8')).pairs;
 }
 
+/** Samples in one round of the caption's figure. */
+const CAPTION_ROUND = 500;
+
 /** The p95 of event-to-redraw per round of samples; the ratio of each round's p95s. */
 function captionResult({ samples, reason }) {
   const name = 'caption_redraw_p95';
   if (!samples) return notMeasured(name, reason);
   const rounds = [];
-  // Rounds of 200: a p95 of fewer samples is little more than the round's slowest few.
-  for (let start = 0; start + 200 <= samples.length; start += 200) {
-    const round = samples.slice(start, start + 200);
+  // The p95 of a smaller round is its slowest few samples, which on a busy machine are the
+  // moments another process held the core.
+  for (let start = 0; start + CAPTION_ROUND <= samples.length; start += CAPTION_ROUND) {
+    const round = samples.slice(start, start + CAPTION_ROUND);
     rounds.push({
       app: quantile(
         round.map((s) => s.app),
@@ -216,7 +223,7 @@ const REFERENCES = {
   font_bytes_start: 'bare web-view app',
   font_bytes_android: 'bare web-view app',
   page_event: 'JSON.parse of the same text',
-  caption_redraw_p95: 'raw DOM listener',
+  caption_redraw_p95: 'raw listener, same bridge',
   web_gzip: 'bare web-view app',
   android_hermes: 'bare web-view app',
   heap_growth_per_event: 'no reference',

@@ -129,72 +129,123 @@ async function logInNatively(page) {
 }
 
 /**
- * Event-to-redraw of the header's balance caption against the floor of the same browser: a raw
- * `message` listener in the app's document that writes the balance into a node of its own. Each
- * sample is the time from the site posting a balance to the text standing in the document (seen
- * by a mutation observer); which side is sampled first alternates. Gives {samples}, or {reason} when
- * the caption cannot be measured.
+ * A raw listener in the app's document that the site's messages reach the way they reach the app:
+ * the site posts through its `ReactNativeWebView`, the preview's bridge turns the sender into its
+ * real address and hands the message on in a task of its own, as the bridge's queue does
+ * (src/platform/preview/webview/createTaskQueue.ts); the listener parses the text and writes the
+ * balance into a node of its own. Only a message posted while `__benchFloorNext` is set takes
+ * this way, so the app's messages pay the same check and nothing else.
  */
-export async function captionRedraw(browser, server, { samples = 2000 } = {}) {
-  const { context, page } = await openApp(browser, server);
+function installFloor() {
+  const element = [...document.querySelectorAll('iframe')].find((f) => f.contentWindow?.WebPage);
+  const bridge = element.__appWebViewBridge;
+  const floor = document.createElement('span');
+  floor.id = 'bench-floor';
+  document.body.appendChild(floor);
+  const write = (message) => {
+    const event = JSON.parse(message.data);
+    if (event.type === 'SET_USER_BALANCE') floor.textContent = event.payload;
+  };
+  const jobs = [];
+  const channel = new MessageChannel();
+  const runNext = () => {
+    try {
+      write(jobs.shift());
+    } finally {
+      if (jobs.length === 0) channel.port1.onmessage = null;
+    }
+  };
+  const deliver = bridge.postMessage;
+  window.__benchFloorNext = false;
+  bridge.postMessage = function (data, href) {
+    if (!window.__benchFloorNext) return deliver.call(this, data, href);
+    window.__benchFloorNext = false;
+    if (jobs.length === 0) channel.port1.onmessage = runNext;
+    jobs.push({ data, url: bridge.toRealUrl(href) });
+    channel.port2.postMessage(null);
+  };
+}
+
+/**
+ * One sample: the time from the site posting a new balance to its text standing in `selector`
+ * (seen by a mutation observer). Both sides start alike: the same kind of text, posted through
+ * the site frame's `ReactNativeWebView` from a task of the app's document.
+ */
+function timeOne([selector, isFloor]) {
+  return new Promise((resolve, reject) => {
+    const node = document.querySelector(selector);
+    const site = [...document.querySelectorAll('iframe')].find(
+      (f) => f.contentWindow?.WebPage,
+    ).contentWindow;
+    const balance = `${Math.floor(Math.random() * 1e6)}.42`;
+    const text = JSON.stringify({ type: 'SET_USER_BALANCE', payload: balance });
+    const timer = setTimeout(() => reject(new Error(`${selector} did not show ${balance}`)), 3000);
+    const observer = new MutationObserver(() => {
+      if (!node.textContent.includes(balance)) return;
+      const elapsed = performance.now() - started;
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve(elapsed);
+    });
+    observer.observe(node, { subtree: true, childList: true, characterData: true });
+    window.__benchFloorNext = isFloor;
+    const started = performance.now();
+    site.ReactNativeWebView.postMessage(text);
+  });
+}
+
+/** Pairs timed before the counted ones, so that neither side is measured while still cold. */
+const WARM_UP_PAIRS = 200;
+
+/**
+ * Event-to-redraw of the header's balance caption against the floor of the same browser (see
+ * `installFloor`). Which side is sampled first alternates. The server must be cross-origin
+ * isolated, or the browser's clock is too coarse for these times. Gives {samples, clock}, or
+ * {reason} when the caption cannot be measured.
+ */
+export async function captionRedraw(browser, server, { samples = 5000 } = {}) {
+  const { context, page, site } = await openApp(browser, server);
   try {
+    const isolated = await Promise.all(
+      [page, site].map((on) => on.evaluate(() => crossOriginIsolated)),
+    );
+    if (!isolated.every(Boolean))
+      return { reason: 'the preview is not cross-origin isolated, so its clock is coarse' };
     const signedIn = await logInNatively(page).then(
       () => true,
       () => false,
     );
     if (!signedIn) return { reason: 'the native login did not end with a balance in the caption' };
-    await page.evaluate(() => {
-      const floor = document.createElement('span');
-      floor.id = 'bench-floor';
-      document.body.appendChild(floor);
-      window.addEventListener('message', (event) => {
-        if (event.data && event.data.benchBalance) floor.textContent = event.data.benchBalance;
-      });
-    });
-    const timeOne = (selector, post) =>
-      page.evaluate(
-        ([wanted, how]) =>
-          new Promise((resolve, reject) => {
-            const node = document.querySelector(wanted);
-            const frame = [...document.querySelectorAll('iframe')].find(
-              (f) => f.contentWindow?.WebPage,
-            ).contentWindow;
-            const balance = `${Math.floor(Math.random() * 1e6)}.42`;
-            const timer = setTimeout(
-              () => reject(new Error(`${wanted} did not show ${balance}`)),
-              3000,
-            );
-            const observer = new MutationObserver(() => {
-              if (!node.textContent.includes(balance)) return;
-              const elapsed = performance.now() - started;
-              observer.disconnect();
-              clearTimeout(timer);
-              resolve(elapsed);
-            });
-            observer.observe(node, { subtree: true, childList: true, characterData: true });
-            const started = performance.now();
-            if (how === 'app')
-              frame.ReactNativeWebView.postMessage(
-                JSON.stringify({ type: 'SET_USER_BALANCE', payload: balance }),
-              );
-            else frame.parent.postMessage({ benchBalance: balance }, '*');
-          }),
-        [selector, post],
-      );
+    await page.evaluate(installFloor);
     const pairs = [];
-    for (let index = 0; index < samples; index++) {
+    for (let index = 0; index < WARM_UP_PAIRS + samples; index++) {
       // Each side goes first every other time, so neither always meets the other's leftovers.
       const pair = {};
       for (const side of index % 2 ? ['reference', 'app'] : ['app', 'reference']) {
-        pair[side] = await (
-          side === 'app' ? timeOne(BALANCE_CAPTION, 'app') : timeOne('#bench-floor', 'floor')
-        ).catch(() => null);
+        pair[side] = await page
+          .evaluate(timeOne, side === 'app' ? [BALANCE_CAPTION, false] : ['#bench-floor', true])
+          .catch(() => null);
         if (pair[side] === null) return { reason: `the ${side} did not show the posted balance` };
       }
-      pairs.push(pair);
+      if (index >= WARM_UP_PAIRS) pairs.push(pair);
     }
-    return { samples: pairs };
+    return { samples: pairs, clock: await page.evaluate(clockStep) };
   } finally {
     await context.close();
   }
+}
+
+/** The smallest step of `performance.now()` seen in a busy loop, in milliseconds. */
+function clockStep() {
+  let smallest = Infinity;
+  let last = performance.now();
+  for (let seen = 0; seen < 50;) {
+    const now = performance.now();
+    if (now !== last) {
+      smallest = Math.min(smallest, now - last);
+      last = now;
+      seen++;
+    }
+  }
+  return smallest;
 }

@@ -33,13 +33,26 @@ function refererFrame(request) {
 }
 
 /**
+ * Headers that make every document of the server cross-origin isolated. Everything it serves is
+ * of its one origin, so the app, its site frame and their files all load under them, and the
+ * browser then times with its fine clock (Chromium coarsens `performance.now()` to 100 µs
+ * otherwise).
+ */
+export const CROSS_ORIGIN_ISOLATION = {
+  'cross-origin-opener-policy': 'same-origin',
+  'cross-origin-embedder-policy': 'require-corp',
+};
+
+/**
  * One loopback server: the app's web export under /app/, the mock back-end under /api/, its
  * controls under /__mock/, every page of a virtual host under /__web/ and the phone frame at /.
+ * `isCrossOriginIsolated` is for measuring: a phone's web view sends no such headers.
  */
 export async function startPreviewServer({
   port = 8090,
   distDir = DEFAULT_DIST_DIR,
   fallbackToFreePort = true,
+  isCrossOriginIsolated = false,
 } = {}) {
   const backend = createMockBackend();
   const demoSite = createDemoSite({ backend });
@@ -151,6 +164,9 @@ export async function startPreviewServer({
   }
 
   const server = http.createServer((request, response) => {
+    if (isCrossOriginIsolated)
+      for (const [name, value] of Object.entries(CROSS_ORIGIN_ISOLATION))
+        response.setHeader(name, value);
     route(request, response).catch((error) => {
       if (error instanceof SyntaxError)
         return sendJson(response, 400, { error: 'invalid JSON body' });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, startTransition, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 
@@ -6,29 +6,83 @@ import { useAuthContext } from '../../auth/AuthContext';
 import { useAccessibilityText } from '../../i18n/useAccessibilityText';
 import { AppPressable, AppText } from '../../ui/controls';
 import { DefaultIcons } from '../../ui/icons/appIcons';
+import type { EventStore } from '../../webview/events/createEventStore';
+import { selectPageEvent } from '../../webview/events/eventStoreReducer';
+import { EventStoreContext } from '../../webview/events/EventStoreContext';
+import { parsePagePayload } from '../../webview/events/pageEvents';
 import { usePagePayload } from '../../webview/events/usePageEvent';
 import { loginCaption, withoutRightToLeftMark } from './loginCaption';
 
 type Props = { isLoading: boolean; onPress: () => void };
 
+type CaptionProps = { isLoading: boolean; isAuthenticated: boolean; loginText: string };
+
 /**
- * Reads the balance itself, so a new balance redraws this button and nothing else; within it only
- * the label and the caption's text are drawn again, the glyph stays as it is.
+ * The login button, or the balance button of a member. A new balance redraws the caption's text
+ * alone, in the task that brought it; the button's label follows in a transition, as a screen
+ * reader reads it only when the button is reached.
  */
 export function LoginButton({ isLoading, onPress }: Props) {
   const { isAuthenticated } = useAuthContext();
-  const balance = usePagePayload('SET_USER_BALANCE');
   const { t } = useTranslation();
   const a11y = useAccessibilityText();
-  const loginText = t('buttonsLogin');
-  const caption = loginCaption({ isLoading, isAuthenticated, balance, loginText });
-  // For a member it opens the account menu: it reads as the account, with the balance when known.
+  const loginText = useMemo(() => t('buttonsLogin'), [t]);
+  const balance = useBalanceForLabel();
   const balanceText = typeof balance === 'string' ? withoutRightToLeftMark(balance) : '';
-  const label = !isAuthenticated
-    ? loginText
-    : balanceText
-      ? a11y('accessibilityAccountBalance', { balance: balanceText })
-      : a11y('accessibilityAccount');
+  // For a member it opens the account menu: it reads as the account, with the balance when known.
+  const label = useMemo(
+    () =>
+      !isAuthenticated
+        ? loginText
+        : balanceText
+          ? a11y('accessibilityAccountBalance', { balance: balanceText })
+          : a11y('accessibilityAccount'),
+    [isAuthenticated, balanceText, loginText, a11y],
+  );
+  return (
+    <AccountPressable
+      label={label}
+      isLoading={isLoading}
+      onPress={onPress}
+      isAuthenticated={isAuthenticated}
+      loginText={loginText}
+    />
+  );
+}
+
+/** The stored balance, taken up in a transition: never part of the urgent render of the caption. */
+function useBalanceForLabel(): unknown {
+  const store = useContext(EventStoreContext);
+  const [balance, setBalance] = useState(() => storedBalance(store));
+  useEffect(() => {
+    let taken = storedBalance(store);
+    // What changed between the first render and the subscription.
+    startTransition(() => setBalance(taken));
+    return store.subscribe(() => {
+      const next = storedBalance(store);
+      // Other page events leave the label alone, with no render scheduled.
+      if (Object.is(next, taken)) return;
+      taken = next;
+      startTransition(() => setBalance(next));
+    });
+  }, [store]);
+  return balance;
+}
+
+function storedBalance(store: EventStore): unknown {
+  const event = selectPageEvent(store.getState(), 'SET_USER_BALANCE');
+  if (!event) return undefined;
+  const parsed = parsePagePayload('SET_USER_BALANCE', event.payload);
+  return parsed.isValid ? parsed.value : undefined;
+}
+
+// Drawn again only when what it shows changes: a guest's new balance leaves it as it stands.
+const AccountPressable = memo(function AccountPressable({
+  label,
+  isLoading,
+  onPress,
+  ...caption
+}: CaptionProps & { label: string; onPress: () => void }) {
   return (
     <AppPressable
       accessibilityRole="button"
@@ -40,12 +94,12 @@ export function LoginButton({ isLoading, onPress }: Props) {
       testID="header-login"
     >
       {PROFILE_GLYPH}
-      <Caption caption={caption} />
+      <Caption isLoading={isLoading} {...caption} />
     </AppPressable>
   );
-}
+});
 
-const Caption = memo(function Caption({ caption }: { caption: string }) {
+const Caption = memo(function Caption(props: CaptionProps) {
   return (
     <AppText
       fontSize={10}
@@ -57,10 +111,16 @@ const Caption = memo(function Caption({ caption }: { caption: string }) {
       style={styles.caption}
       testID="header-login-caption"
     >
-      {caption}
+      <CaptionText {...props} />
     </AppText>
   );
 });
+
+/** The caption's text on its own, so a new balance changes one text node and draws nothing else. */
+function CaptionText({ isLoading, isAuthenticated, loginText }: CaptionProps) {
+  const balance = usePagePayload('SET_USER_BALANCE');
+  return loginCaption({ isLoading, isAuthenticated, balance, loginText });
+}
 
 // One element for every drawing, so a redraw of the button leaves the glyph alone.
 const PROFILE_GLYPH = <DefaultIcons name="profile" size={20} color="#ffffff" />;

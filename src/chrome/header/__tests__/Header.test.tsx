@@ -109,11 +109,14 @@ it('redraws the caption for a balance and the badge for a bet count, each withou
   const before = { ...commits };
   host.post({ type: 'SET_USER_BALANCE', payload: '10.00 €' });
   expect(caption()).toHaveTextContent('10.00 €');
-  expect(commits).toEqual({ header: before.header + 1, tabBar: before.tabBar });
+  // The caption at once, the button's label in a later render.
+  expect(commits.header).toBeGreaterThan(before.header);
+  expect(commits.tabBar).toBe(before.tabBar);
 
+  const afterBalance = { ...commits };
   host.post({ type: 'SET_BET_SLIP_COUNT', payload: 2 });
   expect(screen.getByTestId('bet-count-badge')).toHaveTextContent('2');
-  expect(commits).toEqual({ header: before.header + 1, tabBar: before.tabBar + 1 });
+  expect(commits).toEqual({ header: afterBalance.header, tabBar: afterBalance.tabBar + 1 });
 });
 
 describe('what a screen reader reads', () => {
