@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { appJourney, openApp, siteFrame } from './support/app.mjs';
+import { appJourney, nextFrames, openApp, siteFrame } from './support/app.mjs';
 import { ARTIFACTS, journeys } from './support/journeys.mjs';
 
 /**
@@ -74,9 +74,21 @@ journeys('the screen frame', (world) => {
         const { page } = world;
         await page.setViewportSize(size);
         await page.addInitScript(watchFirstChrome);
+        // The site's document waits until the first frames are shot, so that they show the
+        // same moment on every run: the bars over the loading screen.
+        let releaseSite;
+        const siteHeld = new Promise((resolve) => {
+          releaseSite = resolve;
+        });
+        await page.route(/\/__web\/http\/demo-site\.test\//, async (route) => {
+          if (route.request().resourceType() === 'document') await siteHeld;
+          await route.continue();
+        });
         await page.goto(world.url('/app/'), { waitUntil: 'commit' });
         await page.waitForFunction(() => window.__firstChrome);
+        await nextFrames(page);
         await page.screenshot({ path: path.join(ARTIFACTS, `screen-frame-${name}-first.png`) });
+        releaseSite();
         await siteFrame(page);
         await page.waitForFunction(
           () => document.querySelector('[data-testid="header-login-caption"]')?.textContent !== '',

@@ -1,7 +1,4 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuthContext } from '../../auth/AuthContext';
@@ -11,6 +8,7 @@ import { AppRatingPopup } from '../../rating/AppRatingPopup';
 import { lazyView } from '../../ui/lazyView';
 import { theme } from '../../ui/theme/theme';
 import { Home } from '../../home/Home';
+import { createHomeStackNavigator } from './createHomeStackNavigator';
 import { useChromeVisibility } from './useChromeVisibility';
 
 export type HomeStackParamList = { Home: undefined; Login: undefined; SignUp: undefined };
@@ -19,7 +17,7 @@ export type HomeStackParamList = { Home: undefined; Login: undefined; SignUp: un
 const Login = lazyView(() => import('../../auth/login/Login').then((screen) => screen.Login));
 const SignUp = lazyView(() => import('../../auth/signUp/SignUp').then((screen) => screen.SignUp));
 
-const Stack = createNativeStackNavigator<HomeStackParamList>();
+const Stack = createHomeStackNavigator<HomeStackParamList>();
 
 // A new screen comes in from the right on both platforms, not in each one's own default way.
 const stackScreenOptions: NativeStackNavigationOptions = {
