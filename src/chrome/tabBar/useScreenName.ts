@@ -6,9 +6,8 @@ import { isScreenType, type ScreenName } from '../../foundation/navigation/scree
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** The screen shown in the tab host's stack: its first tab, that tab's focused route. */
-export function stackScreenName(rootState: AnyState | undefined): ScreenName | undefined {
-  const stack = rootState?.routes[0]?.state as AnyState | undefined;
+/** The screen shown in the home stack, the root navigator: its focused route. */
+export function stackScreenName(stack: AnyState | undefined): ScreenName | undefined {
   if (!stack) return undefined;
   const name = stack.routes[stack.index ?? 0]?.name;
   return isScreenType(name) ? name : undefined;

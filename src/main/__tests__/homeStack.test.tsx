@@ -6,8 +6,11 @@ import { pressBack } from '../../platform/fakes';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { renderApp } from '../testing/renderApp';
 
-const stackRoutes = () =>
-  navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
+const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const loggedScreens = () =>
+  fakePlatform()
+    .log.of('analytics', 'logScreenView')
+    .map(([view]) => (view as { screen_name: string }).screen_name);
 
 test('a guest goes Home → Login → SignUp and back to the same Home, whose page is never loaded again', async () => {
   const app = renderApp();
@@ -32,4 +35,21 @@ test('a guest goes Home → Login → SignUp and back to the same Home, whose pa
   expect(screen.queryByTestId('sign-up-web-view')).toBeNull();
   expect(app.pageWebView()).toBe(homePage);
   expect(app.pageAddress()).toBe(address);
+  // The names analytics has always seen: the shown screen's own, never a navigator's.
+  expect(loggedScreens()).toEqual(['Login', 'Home', 'Login', 'SignUp', 'Home']);
 });
+
+test.each(['HomeStack', 'BottomTab'])(
+  'the screen name %p from a push or the page leaves the shown screen as it is',
+  async (name) => {
+    const app = renderApp();
+    await app.waitForPage();
+    await act(async () => void navigateToScreen('Login'));
+    await screen.findByTestId('login-screen');
+
+    await act(async () => void navigateToScreen(name));
+    expect(stackRoutes()).toEqual(['Home', 'Login']);
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(loggedScreens()).toEqual(['Login']);
+  },
+);

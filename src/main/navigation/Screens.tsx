@@ -1,26 +1,23 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuthContext } from '../../auth/AuthContext';
 import { Header } from '../../chrome/header';
 import { TabBar } from '../../chrome/tabBar';
 import { AppRatingPopup } from '../../rating/AppRatingPopup';
 import { lazyView } from '../../ui/lazyView';
+import { theme } from '../../ui/theme/theme';
 import { Home } from '../../home/Home';
+import { createHomeStackNavigator } from './createHomeStackNavigator';
 import { useChromeVisibility } from './useChromeVisibility';
 
 export type HomeStackParamList = { Home: undefined; Login: undefined; SignUp: undefined };
-export type BottomTabParamList = { HomeStack: undefined };
 
 // No start needs them: their modules (forms, social sign-in) load when first shown.
 const Login = lazyView(() => import('../../auth/login/Login').then((screen) => screen.Login));
 const SignUp = lazyView(() => import('../../auth/signUp/SignUp').then((screen) => screen.SignUp));
 
-const Tab = createBottomTabNavigator<BottomTabParamList>();
-const Stack = createNativeStackNavigator<HomeStackParamList>();
+const Stack = createHomeStackNavigator<HomeStackParamList>();
 
 // A new screen comes in from the right on both platforms, not in each one's own default way.
 const stackScreenOptions: NativeStackNavigationOptions = {
@@ -44,27 +41,31 @@ function HomeStack() {
   );
 }
 
-const noTabBar = () => null;
-const tabBar = () => <TabBar />;
-const header = () => <Header />;
-
 /**
- * The screen tree: one tab holding the home stack. The native header and tab bar take the
- * header and tabBar slots, shown as useChromeVisibility says.
+ * The screen tree: the header, the home stack and the tab bar in one column, each bar shown as
+ * useChromeVisibility says. A plain column, not a navigator: there is one set of screens, and a
+ * tab navigator's views and measuring passes came before the site's first frame. The bars
+ * take no insets: the root's safe area holds them.
  */
 export function Screens() {
   const { isHeaderShown, isTabBarShown } = useChromeVisibility();
   return (
     <>
-      {/* Beside the tab host, not in it: the rating prompt shows over whichever screen is up. */}
+      {/* Beside the screens, not in the stack: the rating prompt shows over whichever is up. */}
       <AppRatingPopup />
-      <Tab.Navigator
-        initialRouteName="HomeStack"
-        tabBar={isTabBarShown ? tabBar : noTabBar}
-        screenOptions={{ header, headerShown: isHeaderShown }}
-      >
-        <Tab.Screen name="HomeStack" component={HomeStack} />
-      </Tab.Navigator>
+      <View style={styles.frame}>
+        {isHeaderShown ? <Header /> : null}
+        <View style={styles.screens}>
+          <HomeStack />
+        </View>
+        {isTabBarShown ? <TabBar /> : null}
+      </View>
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: theme.bodyBackgroundColor },
+  // Clips a screen sliding in, so it never passes over the bars.
+  screens: { flex: 1, overflow: 'hidden' },
+});

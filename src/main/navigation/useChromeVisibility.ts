@@ -5,7 +5,7 @@ import { usePageEvent } from '../../webview/events/usePageEvent';
 import { chromeVisibility, type ChromeVisibility } from './chromeVisibility';
 import { useKeyboardVisible } from './useKeyboardVisible';
 
-/** Whether the tab host shows its header and its tab bar right now. */
+/** Whether the screen frame shows the header and the tab bar right now. */
 export function useChromeVisibility(): ChromeVisibility {
   const { NATIVE_BOTTOM_NAVIGATION_ENABLED } = useRemoteConfigContext();
   const gamificationPopup = usePageEvent('SET_GAMIFICATION_POPUP_OPENED');

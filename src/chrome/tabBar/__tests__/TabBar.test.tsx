@@ -79,25 +79,11 @@ it('cannot be pressed while the page loads', () => {
 });
 
 describe('stackScreenName', () => {
-  const tabHost = (stack?: object) => ({ routes: [{ name: 'HomeStack', state: stack }] });
   it.each([
-    ['no tab state yet', undefined, undefined],
-    ['no stack state yet', tabHost(), undefined],
-    [
-      'the focused route',
-      tabHost({ index: 1, routes: [{ name: 'Home' }, { name: 'Login' }] }),
-      'Login',
-    ],
-    [
-      'index 0 when none is focused',
-      tabHost({ routes: [{ name: 'Home' }, { name: 'SignUp' }] }),
-      'Home',
-    ],
-    [
-      'a name outside the screen names',
-      tabHost({ index: 0, routes: [{ name: 'Other' }] }),
-      undefined,
-    ],
+    ['no stack state yet', undefined, undefined],
+    ['the focused route', { index: 1, routes: [{ name: 'Home' }, { name: 'Login' }] }, 'Login'],
+    ['index 0 when none is focused', { routes: [{ name: 'Home' }, { name: 'SignUp' }] }, 'Home'],
+    ['a name outside the screen names', { index: 0, routes: [{ name: 'Other' }] }, undefined],
   ])('%s', (_case, state, expected) => {
     expect(stackScreenName(state as never)).toBe(expected);
   });

@@ -1,0 +1,1 @@
+export { createNativeStackNavigator as createHomeStackNavigator } from '@react-navigation/native-stack';
