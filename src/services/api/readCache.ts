@@ -32,6 +32,8 @@ type Entry = {
   /** Nobody listens any more: the read ends with the try under way. */
   isRetryStopped: boolean;
   isDropped: boolean;
+  /** Ends a pause between tries when the cache forgets the read. */
+  drop: AbortController;
 };
 
 export type ReadCache = ReturnType<typeof createReadCache>;
@@ -51,6 +53,7 @@ export function createReadCache({ retries: defaultRetries = DEFAULT_RETRIES } = 
         listeners: new Set(),
         isRetryStopped: false,
         isDropped: false,
+        drop: new AbortController(),
       };
       entries.set(key, entry);
     }
@@ -90,6 +93,7 @@ export function createReadCache({ retries: defaultRetries = DEFAULT_RETRIES } = 
       const shared = runWithRetries(read, {
         retries: options.retries ?? defaultRetries,
         isStopped: () => entry.isRetryStopped || entry.isDropped,
+        signal: entry.drop.signal,
       })
         .then((data) => {
           // An empty reply body is no answer: the read fails, without further tries.
@@ -122,10 +126,14 @@ export function createReadCache({ retries: defaultRetries = DEFAULT_RETRIES } = 
       return count;
     },
 
-    /** Forgets every answer; reads still out end with their current try and tell no one. */
+    /**
+     * Forgets every answer; reads still out end with their current try, or at once when they wait
+     * between tries, and tell no one.
+     */
     clear(): void {
       entries.forEach((entry) => {
         entry.isDropped = true;
+        entry.drop.abort();
       });
       entries.clear();
     },

@@ -8,6 +8,8 @@ export type RetryRules = {
   retries: number;
   /** Asked after a failure and again after its pause: true ends the read with that failure. */
   isStopped: () => boolean;
+  /** Ends a pause between tries at once, with the last failure. */
+  signal?: AbortSignal;
 };
 
 /** Runs `attempt` until it answers, or until it has failed `retries` + 1 times. */
@@ -27,7 +29,16 @@ export function runWithRetries<T>(attempt: () => Promise<T>, rules: RetryRules):
           return;
         }
         failures += 1;
-        setTimeout(() => (rules.isStopped() ? reject(error) : run()), retryDelay(failures));
+        const endPause = () => {
+          clearTimeout(pause);
+          reject(error);
+        };
+        const pause = setTimeout(() => {
+          rules.signal?.removeEventListener('abort', endPause);
+          if (rules.isStopped()) reject(error);
+          else run();
+        }, retryDelay(failures));
+        rules.signal?.addEventListener('abort', endPause, { once: true });
       });
     };
     run();

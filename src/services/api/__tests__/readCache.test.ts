@@ -158,6 +158,8 @@ describe('sharing and keeping answers', () => {
     await jest.advanceTimersByTimeAsync(0);
 
     cache.clear();
+    // The pause before the next try ends with the read, not a second later.
+    expect(jest.getTimerCount()).toBe(0);
     await jest.advanceTimersByTimeAsync(60000);
     expect(await settled).toBe('failed');
     expect(read).toHaveBeenCalledTimes(1);
