@@ -74,13 +74,20 @@ async function waitForSiteMember(world, username) {
 }
 
 /** After a login the Login screen leaves the stack: the site asking for it shows nothing. */
-async function expectNoLoginScreen(world, site) {
+async function expectNoLoginScreen(world) {
   const asked = /Event type: NAVIGATE_TO_SCREEN$/;
   const before = (await breadcrumbs(world.page)).filter((line) => asked.test(line));
-  await site.evaluate(() =>
-    window.ReactNativeWebView.postMessage(
-      JSON.stringify({ type: 'NAVIGATE_TO_SCREEN', payload: { name: 'Login' } }),
-    ),
+  // Posted by whichever site document stands now, once its bridge is in: a start may still be
+  // moving the page on, and a frame handle from before would point at a document that is gone.
+  await world.page.waitForFunction(() =>
+    [...document.querySelectorAll('iframe')].some((frame) => {
+      const bridge = frame.contentWindow?.ReactNativeWebView;
+      if (!bridge || frame.contentDocument?.readyState !== 'complete') return false;
+      bridge.postMessage(
+        JSON.stringify({ type: 'NAVIGATE_TO_SCREEN', payload: { name: 'Login' } }),
+      );
+      return true;
+    }),
   );
   // The app has taken the event, and had frames to draw a screen it chose to open.
   await waitForBreadcrumb(world.page, asked, before.length + 1);
@@ -134,7 +141,7 @@ journeys('native login', (world) => {
       });
       assert.equal(await page.evaluate(() => localStorage.getItem('app:USER_CREDENTIALS')), null);
       await waitForCall(page, 'attribution', 'logEvent', 'af_login');
-      await expectNoLoginScreen(world, loggedIn);
+      await expectNoLoginScreen(world);
     },
   );
 
@@ -232,16 +239,16 @@ journeys('native login', (world) => {
     async () => {
       const { page } = world;
       await logInWithPassword(world, 'demo', 'demo123');
-      // The site keeps its own session too: wait for the next start's forced logins to be over,
-      // not just for the member. The link goes twice (again when the first page's locale sent the
-      // page home); the frame's second arrival there is the last.
-      let arrivals = 0;
-      const lastForcedLogin = page.waitForEvent('framenavigated', {
-        predicate: (frame) => /\/auth\/forceLogin\?/.test(frame.url()) && ++arrivals === 2,
-        timeout: 20000,
-      });
+      // The site's own session is gone, as when it expires: only the next start's native login
+      // can bring the member back. (A site that still held it would report the member before the
+      // link loaded, and the page would settle in a different number of loads from run to run.)
+      await page.evaluate(() =>
+        Object.keys(localStorage)
+          .filter((key) => key.endsWith(':session'))
+          .forEach((key) => localStorage.removeItem(key)),
+      );
       await page.reload();
-      await lastForcedLogin;
+      await waitForBreadcrumb(page, 'Link is: http://demo-site.test/en/auth/forceLogin');
       const site = await waitForSiteMember(world, 'demo');
       await site.waitForURL(/\/en\/sports/);
       await site.waitForLoadState('load');
@@ -249,7 +256,7 @@ journeys('native login', (world) => {
       assert.equal(logins.length, 2);
       assert.equal(logins[1].body['app-params'].username, 'demo');
       assert.equal('_product_type' in logins[1].body['app-params'], false);
-      await expectNoLoginScreen(world, site);
+      await expectNoLoginScreen(world);
     },
   );
 
@@ -323,7 +330,8 @@ journeys('native login', (world) => {
       await waitForCall(page, 'storage', 'setItem', 'USER_LOGGED_IN_ONCE');
       const logins = await world.requests('member/login');
       assert.equal(logins.at(-1).body['app-params'].username, 'newbie7');
-      await expectNoLoginScreen(world, await waitForSiteMember(world, 'newbie7'));
+      await waitForSiteMember(world, 'newbie7');
+      await expectNoLoginScreen(world);
     },
   );
 });
