@@ -33,6 +33,19 @@ const connected: ToastAreaPort[] = [];
 // What a request before any area is in would have left on screen: only the latest toast, since a
 // new one replaces the one shown and a hide takes it away.
 let pending: ToastShowRequest | null = null;
+// Set by the first toast no area took: the root's area (and the toast library) loads only then, so
+// a start that shows no toast never loads them.
+let isAreaWanted = false;
+const wantedListeners = new Set<() => void>();
+
+export function isToastAreaWanted(): boolean {
+  return isAreaWanted;
+}
+
+export function subscribeToToastAreaWanted(listener: () => void): () => void {
+  wantedListeners.add(listener);
+  return () => wantedListeners.delete(listener);
+}
 
 /**
  * Sends the requests to `area` from now on, with the toast asked for before any area was in.
@@ -53,8 +66,14 @@ const currentArea = (): ToastAreaPort | undefined => connected[connected.length 
 
 export function showToast(request: ToastShowRequest): void {
   const area = currentArea();
-  if (area) area.show(request);
-  else pending = request;
+  if (area) {
+    area.show(request);
+    return;
+  }
+  pending = request;
+  if (isAreaWanted) return;
+  isAreaWanted = true;
+  for (const listener of [...wantedListeners]) listener();
 }
 
 export function hideToast(): void {

@@ -71,3 +71,24 @@ test('the area connected last takes the requests until it disconnects', () => {
   expect(modal.calls).toEqual(['show in the modal']);
   expect(root.calls).toEqual(['show at the root', 'hide']);
 });
+
+describe('the wish for a toast area', () => {
+  test('the first toast no area takes asks for one, once; a lone hide does not', () => {
+    const requests = freshRequests();
+    const asked = jest.fn();
+    requests.subscribeToToastAreaWanted(asked);
+    requests.hideToast();
+    expect([requests.isToastAreaWanted(), asked.mock.calls.length]).toEqual([false, 0]);
+
+    requests.showErrorToast('first');
+    requests.showErrorToast('second');
+    expect([requests.isToastAreaWanted(), asked.mock.calls.length]).toEqual([true, 1]);
+  });
+
+  test('a toast an area takes asks for none', () => {
+    const requests = freshRequests();
+    requests.connectToastArea(recordingArea().area);
+    requests.showErrorToast('shown');
+    expect(requests.isToastAreaWanted()).toBe(false);
+  });
+});
