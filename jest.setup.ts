@@ -1,6 +1,8 @@
 import { configure } from '@testing-library/react-native';
 
 import { installFakePlatform } from './src/testing/fakePlatform';
+import { libraryToastArea } from './src/toast/libraryToastArea';
+import { connectToastArea } from './src/toast/toastRequests';
 import { MaterialIcons } from './src/ui/controls/AppIcons';
 import { CasinoIcons, DefaultIcons, SportIcons } from './src/ui/icons/appIcons';
 
@@ -12,6 +14,10 @@ beforeAll(() => Promise.all(iconSets.map((set) => set.loadFont())));
 // A cold transform cache on a busy machine can take seconds to load a screen's modules; a wait
 // that passes sooner returns as soon as it holds.
 configure({ asyncUtilTimeout: 5000 });
+
+// The app connects the toast library once its area's file has loaded; the tests watch the library
+// whether or not they draw the area.
+connectToastArea(libraryToastArea);
 
 beforeEach(() => {
   installFakePlatform();

@@ -2,24 +2,19 @@ import type { ReactNode } from 'react';
 
 import { useErrorContext } from '../foundation/errors/ErrorContext';
 import { HandleloadingState } from '../ui/HandleloadingState';
-import { lazyView } from '../ui/lazyView';
 import { WebViewLoadingScreen } from '../ui/WebViewLoadingScreen';
 import { useUnderMaintenance } from '../services/api/useUnderMaintenance';
 import { useCountryContext } from '../services/country/CountryContext';
 import { useNetworkContext } from '../services/network/NetworkContext';
 import { chooseGate } from './chooseGate';
 import { CountryDenied } from './CountryDenied';
+import { NotAvailableCountry } from './LazyNotAvailableCountry';
 import { Network } from './Network';
 import { Reboot } from './Reboot';
 import { UnderMaintenance } from './UnderMaintenance';
 import { useCheckForVersionUpdate } from './useCheckForVersionUpdate';
 import { useIsSupportedBiometricsAuth } from './useIsSupportedBiometricsAuth';
 import { Verification } from './Verification';
-
-// With its country names, loaded only for a member in a restricted country.
-const NotAvailableCountry = lazyView(() =>
-  import('./NotAvailableCountry').then((screen) => screen.NotAvailableCountry),
-);
 
 /**
  * A gate screen or, when none is due, the screen tree it is given. A gate replaces the tree

@@ -8,7 +8,7 @@ import { lazyView } from '../ui/lazyView';
 
 // Loaded only when the landing is switched on.
 const LandingModal = lazyView(() =>
-  import('../chrome/landing/LandingModal').then((view) => view.LandingModal),
+  import('../chrome/overlayViews').then((views) => views.LandingModal),
 );
 
 /** The first screen: the site full-screen, under a loading screen until the page has loaded. */

@@ -1,5 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 export type ToastKind = 'error' | 'success' | 'notification';
 
@@ -22,12 +21,65 @@ export type NotificationToastExtras = {
   onClose?: () => void;
 };
 
+/** What draws the toasts: the toast library, once the toast area's module has loaded. */
+export type ToastAreaPort = {
+  show(request: ToastShowRequest): void;
+  hide(): void;
+};
+
+// Every toast area drawn connects; the last one connected takes the requests (the library itself
+// shows a toast in the area drawn last, so a modal's own area is still chosen there).
+const connected: ToastAreaPort[] = [];
+// What a request before any area is in would have left on screen: only the latest toast, since a
+// new one replaces the one shown and a hide takes it away.
+let pending: ToastShowRequest | null = null;
+// Set by the first toast no area took: the root's area (and the toast library) loads only then, so
+// a start that shows no toast never loads them.
+let isAreaWanted = false;
+const wantedListeners = new Set<() => void>();
+
+export function isToastAreaWanted(): boolean {
+  return isAreaWanted;
+}
+
+export function subscribeToToastAreaWanted(listener: () => void): () => void {
+  wantedListeners.add(listener);
+  return () => wantedListeners.delete(listener);
+}
+
+/**
+ * Sends the requests to `area` from now on, with the toast asked for before any area was in.
+ * Returns the disconnection.
+ */
+export function connectToastArea(area: ToastAreaPort): () => void {
+  connected.push(area);
+  const waiting = pending;
+  pending = null;
+  if (waiting) area.show(waiting);
+  return () => {
+    const index = connected.lastIndexOf(area);
+    if (index >= 0) connected.splice(index, 1);
+  };
+}
+
+const currentArea = (): ToastAreaPort | undefined => connected[connected.length - 1];
+
 export function showToast(request: ToastShowRequest): void {
-  Toast.show(request);
+  const area = currentArea();
+  if (area) {
+    area.show(request);
+    return;
+  }
+  pending = request;
+  if (isAreaWanted) return;
+  isAreaWanted = true;
+  for (const listener of [...wantedListeners]) listener();
 }
 
 export function hideToast(): void {
-  Toast.hide();
+  const area = currentArea();
+  if (area) area.hide();
+  else pending = null;
 }
 
 /** The error toast most failures show: 3 units from the top, gone after 5000 ms unless told otherwise. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppWebView } from '../../platform/webview/AppWebView';
 import { useCountryContext } from '../../services/country/CountryContext';
-import { NotAvailableCountry } from '../../gates/NotAvailableCountry';
+import { NotAvailableCountry } from '../../gates/LazyNotAvailableCountry';
 import { HandleloadingState } from '../../ui/HandleloadingState';
 import { WebViewLoadingScreen } from '../../ui/WebViewLoadingScreen';
 import { signUpWebViewSettings } from '../../webview/webViewSettings';

@@ -87,7 +87,7 @@ export function ExternalLinkModal() {
           ) : null}
         </View>
         {/* Toasts drawn by the root's host would lie under this window. */}
-        {modalVisible ? <ToastArea /> : null}
+        {modalVisible ? <ToastArea isDrawnAtOnce /> : null}
       </Modal>
     </>
   );

@@ -46,8 +46,10 @@ describe('SignUp', () => {
       { isLoading: false, countryIsoCode: '', isRegistrationAllowed: false },
       'page',
     ],
-  ])('%s shows the %s', (_name, country, shown) => {
+  ])('%s shows the %s', async (_name, country, shown) => {
     renderSignUp(country);
+    // The restricted-country screen loads when first drawn.
+    if (shown === 'restricted') await screen.findByText('Restricted access');
     expect(screen.queryByText('Restricted access') !== null).toBe(shown === 'restricted');
     expect(screen.queryByTestId('sign-up-web-view') !== null).toBe(shown === 'page');
     expect(screen.queryByTestId('webview-loading-screen') !== null).toBe(shown === 'loading');
