@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAuthContext } from '../auth/AuthContext';
 import { AppModal } from '../ui/controls/AppModal';
@@ -22,10 +22,18 @@ function useShownContent(kind: RatingContentKind, isOpen: boolean): RatingConten
   return isOpen ? kind : lastOpenKind;
 }
 
-/** The rating prompt, over whatever screen is showing. */
+/**
+ * The rating prompt, over whatever screen is showing. Its modal is drawn from the start of the
+ * prompt's minute on, not before: most starts never get there, and the start need not draw it.
+ */
 export function AppRatingPopup() {
   const { user } = useAuthContext();
-  const popup = useAppRatingPopUp(user, RatingForms.preload);
+  const [isScheduled, setScheduled] = useState(false);
+  const onPromptScheduled = useCallback(() => {
+    RatingForms.preload();
+    setScheduled(true);
+  }, []);
+  const popup = useAppRatingPopUp(user, onPromptScheduled);
   const stateKind: RatingContentKind = popup.showThankYouMessage
     ? 'thankYou'
     : popup.showCommentReview
@@ -33,6 +41,7 @@ export function AppRatingPopup() {
       : 'stars';
   const kind = useShownContent(stateKind, popup.showPopup);
 
+  if (!isScheduled && !popup.showPopup) return null;
   return (
     <AppModal open={popup.showPopup} setOpen={popup.setShowPopup}>
       <RatingForms popup={popup} kind={kind} />

@@ -6,7 +6,7 @@ import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { translate } from '../../i18n/i18n';
 import { platform } from '../../platform';
 import type { WebViewNavigationState } from '../../platform/webview/types';
-import { useWebView } from '../../webview/WebViewContext';
+import { useWebViewCommands, useWebViewIsLoading } from '../../webview/WebViewContext';
 import { decideBackPress, openPanelClosers } from './backPress';
 
 /** Travel, in units, that makes a horizontal pan a swipe. */
@@ -21,8 +21,9 @@ export type NativePlatformNavigation = {
 /** The hardware back button and the iOS swipe step through the page before the app offers to exit. */
 export function useNativePlatformNavigation(): NativePlatformNavigation {
   const { HOME_PATH } = useRemoteConfigContext();
-  const { isLoading, fetchEventByKey, getWebViewRef, injectIntoPage, isPageOffSite, runLater } =
-    useWebView();
+  const isLoading = useWebViewIsLoading();
+  const { fetchEventByKey, getWebViewRef, injectIntoPage, isPageOffSite, runLater } =
+    useWebViewCommands();
   const pageCanGoBack = useRef(false);
   const isSwipeBusy = useRef(false);
   const isCoolingDown = useRef(false);

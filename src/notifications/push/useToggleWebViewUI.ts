@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useWebView } from '../../webview/WebViewContext';
+import { useWebViewCommands, useWebViewIsLoading } from '../../webview/WebViewContext';
 
 /** Holds at most one page command and injects it once the page is no longer loading. */
 export function useToggleWebViewUI(): { setToggleWebViewUI: (command: string) => void } {
-  const { isLoading, injectIntoPage } = useWebView();
+  const isLoading = useWebViewIsLoading();
+  const { injectIntoPage } = useWebViewCommands();
   const waiting = useRef<string | undefined>(undefined);
   const isPageLoading = useRef(isLoading);
 

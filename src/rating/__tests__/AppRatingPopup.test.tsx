@@ -335,3 +335,34 @@ describe('while the window fades out', () => {
     expect(fadingForm()).toBe('comment');
   });
 });
+
+describe('before the prompt is due', () => {
+  const modals = () => screen.UNSAFE_queryAllByType(Modal).length;
+
+  it.each([
+    ['nobody is logged in', { member: null }],
+    ['the flag is off', { config: { RATING_MODAL_ENABLED: false } }],
+  ])('draws no window while %s', async (_name, options) => {
+    renderPopup(options);
+    await wait(120000);
+    expect(modals()).toBe(0);
+  });
+
+  it('draws the closed window once the minute starts, and keeps it after a close', async () => {
+    fakePlatform().storage.items.delete(USER_LOGGED_IN_ONCE_AS);
+    const view = renderPopup();
+    await settle();
+    expect(modals()).toBe(0);
+
+    fakePlatform().storage.items.set(USER_LOGGED_IN_ONCE_AS, 'true');
+    view.update({ member: { ...member } });
+    await settle();
+    expect(modals()).toBe(1);
+    expect(isShown('rating-stars-form')).toBe(false);
+    await wait(60000);
+    expect(isShown('rating-stars-form')).toBe(true);
+    view.update({ member: undefined });
+    await settle();
+    expect(modals()).toBe(1);
+  });
+});

@@ -1,7 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { WebViewContext, webViewContextDefaults } from '../../../webview/WebViewContext';
+import {
+  WebViewCommandsContext,
+  webViewDefaultCommands,
+  WebViewLoadingContext,
+} from '../../../webview/WebViewContext';
 import { getNotificationAction } from '../getNotificationAction';
 import {
   handleNotificationAction,
@@ -82,16 +86,16 @@ describe('useToggleWebViewUI', () => {
       setCommand = useToggleWebViewUI().setToggleWebViewUI;
       return <Text>probe</Text>;
     }
+    const commands = {
+      ...webViewDefaultCommands,
+      injectIntoPage: (script: string) => void injected.push(script),
+    };
     const page = (isLoading: boolean) => (
-      <WebViewContext.Provider
-        value={{
-          ...webViewContextDefaults,
-          isLoading,
-          injectIntoPage: (script) => injected.push(script),
-        }}
-      >
-        <Probe />
-      </WebViewContext.Provider>
+      <WebViewCommandsContext.Provider value={commands}>
+        <WebViewLoadingContext.Provider value={isLoading}>
+          <Probe />
+        </WebViewLoadingContext.Provider>
+      </WebViewCommandsContext.Provider>
     );
     const view = render(page(true));
     act(() => setCommand('first'));
