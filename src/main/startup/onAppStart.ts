@@ -3,7 +3,6 @@ import { REMOTE_CONFIG_STORAGE, USER_LANGUAGE_AS } from '../../foundation/consta
 import { moveCredentialsToSecureStorage } from '../../foundation/storage/credentialStore';
 import { readEarly } from '../../foundation/storage/earlyReads';
 import { startGateReads } from '../../services/api/gateReads';
-import { loadChromeIconFonts } from '../../ui/icons/iconFonts';
 import { installUncaughtErrorHandler } from './installUncaughtErrorHandler';
 import { registerBackgroundMessageHandler } from './registerBackgroundMessageHandler';
 
@@ -19,9 +18,8 @@ export function onAppStart(): void {
   // when they are shown.
   startConfigPassEarly();
   startGateReads();
-  // The fonts come from the app's own files; loading them after the first frame's task keeps
-  // that frame from waiting, and they are in before the chrome is drawn.
-  setTimeout(() => void loadChromeIconFonts(), 0);
+  // The chrome's fonts start with the root's first effects (useRootStartSteps), not here: a timer
+  // set now fires before the first frame's task and holds it up.
   // Started now so that the move is done before the first sign-in reads the credentials.
   void moveCredentialsToSecureStorage();
 }
