@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
+import { appReadCache } from './src/services/api/readCacheContext';
 import { installFakePlatform } from './src/testing/fakePlatform';
 import { libraryToastArea } from './src/toast/libraryToastArea';
 import { connectToastArea } from './src/toast/toastRequests';
@@ -22,3 +23,7 @@ connectToastArea(libraryToastArea);
 beforeEach(() => {
   installFakePlatform();
 });
+
+// The app's one read cache outlives a test: a start's reads (and their pauses between tries) end
+// with the test that made them, and the next test starts with no answers.
+afterEach(() => appReadCache.clear());

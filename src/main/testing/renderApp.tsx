@@ -6,9 +6,6 @@ import { fakePlatform } from '../../testing/fakePlatform';
 import { App } from '../App';
 import { onAppStart } from '../startup/onAppStart';
 
-// A read left out by a test tells the next test nothing.
-afterEach(() => appReadCache.clear());
-
 export const SITE_PAGE = 'https://site.example.test/en/sports';
 
 export const affiliateData = {

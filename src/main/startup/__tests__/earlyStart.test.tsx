@@ -4,12 +4,8 @@ import { Text } from 'react-native';
 import { RemoteConfigContextProvider } from '../../../config/RemoteConfigContextProvider';
 import { useRemoteConfigContext } from '../../../config/RemoteConfigContext';
 import { REMOTE_CONFIG_STORAGE } from '../../../foundation/constants';
-import { appReadCache } from '../../../services/api/readCacheContext';
 import { fakePlatform } from '../../../testing/fakePlatform';
 import { onAppStart } from '../onAppStart';
-
-// The start's gate reads go to the app's one cache; they end with each test.
-afterEach(() => appReadCache.clear());
 
 function Reader() {
   const { loading, HOME_PATH } = useRemoteConfigContext();
