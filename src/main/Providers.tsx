@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContextProvider } from '../auth/AuthContextProvider';
@@ -18,19 +18,6 @@ import { NavigationContextProvider } from './navigation/NavigationContextProvide
 import { initialSafeAreaMetrics } from './startup/initialSafeAreaMetrics';
 
 const safeAreaMetrics = initialSafeAreaMetrics();
-
-/**
- * The toast area from the frame after the first on: the first frame need not wait for it, and no
- * toast can come before then (every one answers a read, a page or a member).
- */
-function ToastAreaAfterFirstFrame() {
-  const [isShown, setShown] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setShown(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
-  return isShown ? <ToastArea /> : null;
-}
 
 /**
  * The service stack, outermost first. An owner reads only owners outside it; one that reads an
@@ -83,7 +70,8 @@ export function Providers({ children }: { children: ReactNode }) {
           </RemoteConfigContextProvider>
         </NavigationContextProvider>
       </SafeAreaProvider>
-      <ToastAreaAfterFirstFrame />
+      {/* Draws nothing, and loads nothing, until the first toast. */}
+      <ToastArea />
     </ErrorContextProvider>
   );
 }
