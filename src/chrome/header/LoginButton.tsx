@@ -1,4 +1,4 @@
-import { memo, startTransition, useContext, useEffect, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 
@@ -6,10 +6,6 @@ import { useAuthContext } from '../../auth/AuthContext';
 import { useAccessibilityText } from '../../i18n/useAccessibilityText';
 import { AppPressable, AppText } from '../../ui/controls';
 import { DefaultIcons } from '../../ui/icons/appIcons';
-import type { EventStore } from '../../webview/events/createEventStore';
-import { selectPageEvent } from '../../webview/events/eventStoreReducer';
-import { EventStoreContext } from '../../webview/events/EventStoreContext';
-import { parsePagePayload } from '../../webview/events/pageEvents';
 import { usePagePayload } from '../../webview/events/usePageEvent';
 import { loginCaption, withoutRightToLeftMark } from './loginCaption';
 
@@ -27,7 +23,8 @@ export function LoginButton({ isLoading, onPress }: Props) {
   const { t } = useTranslation();
   const a11y = useAccessibilityText();
   const loginText = useMemo(() => t('buttonsLogin'), [t]);
-  const balance = useBalanceForLabel();
+  // Taken up after the caption's urgent redraw: a screen reader reads it only when it gets there.
+  const balance = useDeferredValue(usePagePayload('SET_USER_BALANCE'));
   const balanceText = typeof balance === 'string' ? withoutRightToLeftMark(balance) : '';
   // For a member it opens the account menu: it reads as the account, with the balance when known.
   const label = useMemo(
@@ -48,32 +45,6 @@ export function LoginButton({ isLoading, onPress }: Props) {
       loginText={loginText}
     />
   );
-}
-
-/** The stored balance, taken up in a transition: never part of the urgent render of the caption. */
-function useBalanceForLabel(): unknown {
-  const store = useContext(EventStoreContext);
-  const [balance, setBalance] = useState(() => storedBalance(store));
-  useEffect(() => {
-    let taken = storedBalance(store);
-    // What changed between the first render and the subscription.
-    startTransition(() => setBalance(taken));
-    return store.subscribe(() => {
-      const next = storedBalance(store);
-      // Other page events leave the label alone, with no render scheduled.
-      if (Object.is(next, taken)) return;
-      taken = next;
-      startTransition(() => setBalance(next));
-    });
-  }, [store]);
-  return balance;
-}
-
-function storedBalance(store: EventStore): unknown {
-  const event = selectPageEvent(store.getState(), 'SET_USER_BALANCE');
-  if (!event) return undefined;
-  const parsed = parsePagePayload('SET_USER_BALANCE', event.payload);
-  return parsed.isValid ? parsed.value : undefined;
 }
 
 // Drawn again only when what it shows changes: a guest's new balance leaves it as it stands.
