@@ -5,6 +5,8 @@ const { createHash } = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withNativeResolutions } = require('./metro/nativeResolutions');
+
 /** The same public config that the bundler inlines into the app. */
 function appConfigHash(projectRoot) {
   const { exp } = getConfig(projectRoot, { isPublicConfig: true, skipSDKVersionRequirement: true });
@@ -35,4 +37,4 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   };
 };
 
-module.exports = config;
+module.exports = withNativeResolutions(config);
