@@ -136,6 +136,7 @@ const config = defineConfig([
       'hardening/**',
       'bench/**',
       '**/*.config.js',
+      'metro/**',
       'app.config.ts',
       'scripts/**',
     ],

@@ -5,6 +5,8 @@ const { createHash } = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withNativeResolutions } = require('./metro/nativeResolutions');
+
 /** The same public config that the bundler inlines into the app. */
 function appConfigHash(projectRoot) {
   const { exp } = getConfig(projectRoot, { isPublicConfig: true, skipSDKVersionRequirement: true });
@@ -16,10 +18,23 @@ config.cacheVersion = [config.cacheVersion, appConfigHash(__dirname)].filter(Boo
 
 // A module runs when its binding is first read rather than all of them before the first render.
 // Imports for effect only (the platform's install, the start-up handlers) still run in place.
+//
+// On the phone, imports and exports go through Babel's CommonJS transform (React Native's own
+// default, and what the unit tests run) instead of Expo's live-binding transform: that one gives
+// every module its own interop helpers and every export a getter function, and Hermes keeps a
+// header of about 50 bytes for each function, which made ~100 KB of the bytecode. The web keeps
+// Expo's transform.
 const { getTransformOptions } = config.transformer;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await getTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const upstream = await getTransformOptions(entryPoints, options, ...rest);
+  return {
+    ...upstream,
+    transform: {
+      ...upstream.transform,
+      inlineRequires: true,
+      ...(options.platform !== 'web' && { experimentalImportSupport: false }),
+    },
+  };
 };
 
-module.exports = config;
+module.exports = withNativeResolutions(config);
