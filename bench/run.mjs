@@ -4,7 +4,8 @@
 // Node, prints every ratio (app ÷ reference) and writes them to bench/results.json. Cold starts
 // run in a fresh Chromium process each with nothing attached; the slow-network starts add a delay
 // to every back-end and configuration request.
-// Flags: --no-build (measure the exports of the last run), --pairs N (cold starts per side).
+// Flags: --no-build (measure the exports of the last run), --pairs N (cold starts per side),
+// --only caption_redraw_p95 (that figure alone, from the app's web export; nothing written).
 import { spawn } from 'node:child_process';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -43,6 +44,7 @@ const option = (name, fallback) => {
 };
 const PAIRS = option('--pairs', 15);
 const shouldBuild = !args.includes('--no-build');
+const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : null;
 
 const exportDir = (side, platform) => path.join(WORK, `${side}-${platform}`);
 
@@ -276,8 +278,25 @@ async function printBreakdown(title, rows, total, referenceRows) {
     );
 }
 
+/** The caption's figure alone: it needs only the app's web export and one browser. */
+async function captionOnly() {
+  if (shouldBuild) await exportSide('app', 'web');
+  const server = await serve('app', { isCrossOriginIsolated: true });
+  try {
+    const caption = await withBrowser((browser) => captionRedraw(browser, server));
+    printResults([captionResult(caption)]);
+  } finally {
+    await server.close();
+  }
+}
+
 async function main() {
   await mkdir(WORK, { recursive: true });
+  if (only !== null) {
+    if (only !== 'caption_redraw_p95')
+      throw new Error(`--only takes caption_redraw_p95, not ${only}`);
+    return captionOnly();
+  }
   if (shouldBuild) await build();
   for (const side of ['app', 'reference']) await addStartMarks(exportDir(side, 'web'));
 

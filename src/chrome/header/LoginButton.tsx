@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 
@@ -6,7 +6,7 @@ import { useAuthContext } from '../../auth/AuthContext';
 import { useAccessibilityText } from '../../i18n/useAccessibilityText';
 import { AppPressable, AppText } from '../../ui/controls';
 import { DefaultIcons } from '../../ui/icons/appIcons';
-import { usePagePayload } from '../../webview/events/usePageEvent';
+import { usePagePayload, useTrailingPagePayload } from '../../webview/events/usePageEvent';
 import { loginCaption, withoutRightToLeftMark } from './loginCaption';
 
 type Props = { isLoading: boolean; onPress: () => void };
@@ -23,8 +23,8 @@ export function LoginButton({ isLoading, onPress }: Props) {
   const { t } = useTranslation();
   const a11y = useAccessibilityText();
   const loginText = useMemo(() => t('buttonsLogin'), [t]);
-  // Taken up after the caption's urgent redraw: a screen reader reads it only when it gets there.
-  const balance = useDeferredValue(usePagePayload('SET_USER_BALANCE'));
+  // Taken up after the caption's redraw: a screen reader reads it only when it gets there.
+  const balance = useTrailingPagePayload('SET_USER_BALANCE');
   const balanceText = typeof balance === 'string' ? withoutRightToLeftMark(balance) : '';
   // For a member it opens the account menu: it reads as the account, with the balance when known.
   const label = useMemo(

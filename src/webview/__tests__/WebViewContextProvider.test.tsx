@@ -13,7 +13,7 @@ import {
   toggleMissions,
 } from '../commands/pageCommands';
 import type { PageEventListener } from '../events/pageEventListeners';
-import { usePageEvent, usePagePayload } from '../events/usePageEvent';
+import { usePageEvent, usePagePayload, useTrailingPagePayload } from '../events/usePageEvent';
 import { usePageEventListener } from '../events/usePageEventListener';
 import { renderPageHost, settle } from '../testing/renderPageHost';
 import {
@@ -161,6 +161,51 @@ describe('event store through the owner', () => {
     expect(values.at(-1)).toBe('\u200F12.00 €');
     host.post({ type: 'SET_USER_BALANCE', payload: '\u200F12.00 €' });
     expect(renders.balance).toBe(before.balance + 1);
+  });
+
+  test('a trailing reader takes a new value up after the urgent readers, in a render of its own', () => {
+    const drawn: string[] = [];
+    function Urgent() {
+      drawn.push(`urgent ${String(usePagePayload('SET_USER_BALANCE'))}`);
+      return null;
+    }
+    function Trailing() {
+      drawn.push(`trailing ${String(useTrailingPagePayload('SET_USER_BALANCE'))}`);
+      return null;
+    }
+    const host = renderPageHost({
+      children: (
+        <>
+          <Urgent />
+          <Trailing />
+        </>
+      ),
+    });
+    host.post(affiliate);
+    host.post({ type: 'SET_USER_BALANCE', payload: '1.00' });
+    drawn.length = 0;
+    host.post({ type: 'SET_USER_BALANCE', payload: '2.00' });
+    // Not drawn again with its old value in the urgent render: that render is the urgent reader's.
+    expect(drawn).toEqual(['urgent 2.00', 'trailing 2.00']);
+    host.post({ type: 'SET_BET_SLIP_COUNT', payload: 1 });
+    host.post({ type: 'SET_USER_BALANCE', payload: '2.00' });
+    expect(drawn).toHaveLength(2);
+  });
+
+  test('a trailing reader drawn after a change starts from the stored value', () => {
+    const drawn: unknown[] = [];
+    function Trailing() {
+      drawn.push(useTrailingPagePayload('SET_USER_BALANCE'));
+      return null;
+    }
+    function ShownWithBetSlip() {
+      return usePagePayload('SET_BET_SLIP_COUNT') ? <Trailing /> : null;
+    }
+    const host = renderPageHost({ children: <ShownWithBetSlip /> });
+    host.post(affiliate);
+    host.post({ type: 'SET_USER_BALANCE', payload: '3.00' });
+    host.post({ type: 'SET_BET_SLIP_COUNT', payload: 1 });
+    expect(drawn).toEqual(['3.00']);
   });
 });
 

@@ -44,5 +44,5 @@ export {
   type ProductType,
   type UserCredentialsPayload,
 } from './pageEvents';
-export { usePageEvent, usePagePayload } from './usePageEvent';
+export { usePageEvent, usePagePayload, useTrailingPagePayload } from './usePageEvent';
 export { PageEventListenersContext, usePageEventListener } from './usePageEventListener';
