@@ -15,11 +15,15 @@ const MARKS_SCRIPT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'st
 const MARKER = '<!-- bench start marks -->';
 export const PHONE = { width: 390, height: 844 };
 
-/** Puts the marks script first in the export's index.html (once). */
+/** Puts the marks script first in the export's index.html, in place of one put there before. */
 export async function addStartMarks(exportDir) {
   const file = path.join(exportDir, 'index.html');
-  const html = await readFile(file, 'utf8');
-  if (html.includes(MARKER)) return;
+  let html = await readFile(file, 'utf8');
+  const before = html.indexOf(MARKER);
+  if (before >= 0) {
+    const end = html.indexOf('</script>', before) + '</script>'.length;
+    html = html.slice(0, before) + html.slice(end);
+  }
   const script = `${MARKER}<script>${await readFile(MARKS_SCRIPT, 'utf8')}</script>`;
   const at = html.indexOf('<head>');
   if (at < 0) throw new Error(`${file} has no <head>`);
@@ -94,13 +98,19 @@ const CHROMIUM_SWITCHES = [
 /**
  * One cold start of the export served by `server` in a new Chromium process with an empty
  * profile. Gives the page's marks, and with `withResources` also what the start loaded.
- * `setup` is a preview start setup (sessionStorage `preview:setup`) applied before the app runs.
+ * `setup` is a preview start setup (sessionStorage `preview:setup`) applied before the app runs;
+ * `withPhases` adds when each part of the start first showed (see startMarks.js).
  */
-export async function coldStart(collector, server, { setup, withResources = false } = {}) {
+export async function coldStart(
+  collector,
+  server,
+  { setup, withResources = false, withPhases = false } = {},
+) {
   const id = randomUUID();
   const profile = await mkdtemp(path.join(os.tmpdir(), 'bench-chromium-'));
   const hash = new URLSearchParams({ bench: collector.addressFor(id) });
   if (setup) hash.set('setup', JSON.stringify(setup));
+  if (withPhases) hash.set('phases', '1');
   const child = spawn(
     chromiumPath(),
     [...CHROMIUM_SWITCHES, `--user-data-dir=${profile}`, `${server.url}/app/#${hash}`],

@@ -11,6 +11,21 @@
   if (setup) sessionStorage.setItem('preview:setup', setup);
 
   const marks = { rootCommit: null, bundleRun: null, siteVisible: null };
+
+  // With #phases=1 (bench/startPhases.mjs): when each test ID and the frame's address first showed
+  // up in the document, and when the site's script had set up its page. Off for the figures.
+  if (settings.get('phases')) {
+    marks.phases = {};
+    const seen = function (name) {
+      if (!(name in marks.phases)) marks.phases[name] = performance.now();
+    };
+    new MutationObserver(function () {
+      document.querySelectorAll('[data-testid]').forEach(function (node) {
+        seen(node.getAttribute('data-testid'));
+      });
+      if (document.querySelector('iframe[src]')) seen('(frame address set)');
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  }
   const send = function (kind, body) {
     navigator.sendBeacon(collector, JSON.stringify({ kind: kind, body: body }));
   };
@@ -38,6 +53,7 @@
       return false;
     }
     if (!site) return false;
+    if (marks.phases) marks.phases['(site script ran)'] ??= performance.now();
     const box = frame.getBoundingClientRect();
     if (box.width < 1 || box.height < 1 || box.bottom <= 0 || box.top >= innerHeight) return false;
     return frame.checkVisibility({ opacityProperty: true, visibilityProperty: true });
@@ -49,6 +65,10 @@
       return;
     }
     marks.siteVisible = now;
+    if (marks.phases)
+      marks.requests = performance.getEntriesByType('resource').map(function (entry) {
+        return { name: entry.name, start: entry.startTime, end: entry.responseEnd };
+      });
     send('marks', marks);
     // What the start loaded, once the page has settled: the sizes are counted from these.
     setTimeout(function () {

@@ -12,17 +12,27 @@ function WithChromeIconFonts({ children }: { children: ReactNode }) {
   return useChromeIconFontsReady() ? children : null;
 }
 
+/**
+ * What the owners draw once the language is set. Its own component, so that the modules of the
+ * screens are not loaded (their elements not made) in the first drawing, which only shows black.
+ */
+function AppContent() {
+  return (
+    <RootContent>
+      <RenderScreen>
+        <WithChromeIconFonts>
+          <Screens />
+        </WithChromeIconFonts>
+      </RenderScreen>
+    </RootContent>
+  );
+}
+
 export function App() {
   useRootStartSteps();
   return (
     <Providers>
-      <RootContent>
-        <RenderScreen>
-          <WithChromeIconFonts>
-            <Screens />
-          </WithChromeIconFonts>
-        </RenderScreen>
-      </RootContent>
+      <AppContent />
     </Providers>
   );
 }

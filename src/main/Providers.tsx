@@ -20,6 +20,28 @@ import { initialSafeAreaMetrics } from './startup/initialSafeAreaMetrics';
 const safeAreaMetrics = initialSafeAreaMetrics();
 
 /**
+ * The owners the language holds back: their own component, so that their modules load when the
+ * language is set, not in the first drawing.
+ */
+function OwnersInsideLanguage({ children }: { children: ReactNode }) {
+  return (
+    <CountryContextProvider>
+      <NetworkContextProvider>
+        <AppsFlyerContextProvider>
+          <AuthContextProvider>
+            <BottomTabBarContextProvider>
+              <AppNotificationsContextProvider>
+                <AppErrorBoundary>{children}</AppErrorBoundary>
+              </AppNotificationsContextProvider>
+            </BottomTabBarContextProvider>
+          </AuthContextProvider>
+        </AppsFlyerContextProvider>
+      </NetworkContextProvider>
+    </CountryContextProvider>
+  );
+}
+
+/**
  * The service stack, outermost first. An owner reads only owners outside it; one that reads an
  * owner inside it gets that owner's defaults.
  *
@@ -51,19 +73,7 @@ export function Providers({ children }: { children: ReactNode }) {
             <ExternalLinkModalContextProvider>
               <WebViewContextProvider>
                 <LanguageContextProvider>
-                  <CountryContextProvider>
-                    <NetworkContextProvider>
-                      <AppsFlyerContextProvider>
-                        <AuthContextProvider>
-                          <BottomTabBarContextProvider>
-                            <AppNotificationsContextProvider>
-                              <AppErrorBoundary>{children}</AppErrorBoundary>
-                            </AppNotificationsContextProvider>
-                          </BottomTabBarContextProvider>
-                        </AuthContextProvider>
-                      </AppsFlyerContextProvider>
-                    </NetworkContextProvider>
-                  </CountryContextProvider>
+                  <OwnersInsideLanguage>{children}</OwnersInsideLanguage>
                 </LanguageContextProvider>
               </WebViewContextProvider>
             </ExternalLinkModalContextProvider>

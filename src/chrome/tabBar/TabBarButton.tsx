@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppPressable, AppText } from '../../ui/controls';
@@ -20,6 +20,28 @@ export const TabBarButton = memo(function TabBarButton({
   onPress,
 }: Props) {
   const { id, name, icon } = button;
+  // Every page load disables the buttons and enables them again: that redraws the press area
+  // alone, not the icon and the label inside it.
+  const content = useMemo(
+    () => (
+      <>
+        <View>
+          {icon(isActive ? theme.bottomNavBarActiveColor : theme.bottomNavBarIconColor)}
+          {id === 'TOGGLE_BET_SLIP' ? <BetCountBadge /> : null}
+        </View>
+        <AppText
+          fontSize={10}
+          fontWeight="400"
+          numberOfLines={1}
+          color={isActive ? theme.bottomNavBarActiveColor : theme.bodyTextColor}
+          style={styles.label}
+        >
+          {name}
+        </AppText>
+      </>
+    ),
+    [id, name, icon, isActive],
+  );
   return (
     <AppPressable
       accessibilityRole="button"
@@ -31,19 +53,7 @@ export const TabBarButton = memo(function TabBarButton({
       style={styles.button}
       testID={`tab-${id}`}
     >
-      <View>
-        {icon(isActive ? theme.bottomNavBarActiveColor : theme.bottomNavBarIconColor)}
-        {id === 'TOGGLE_BET_SLIP' ? <BetCountBadge /> : null}
-      </View>
-      <AppText
-        fontSize={10}
-        fontWeight="400"
-        numberOfLines={1}
-        color={isActive ? theme.bottomNavBarActiveColor : theme.bodyTextColor}
-        style={styles.label}
-      >
-        {name}
-      </AppText>
+      {content}
     </AppPressable>
   );
 });

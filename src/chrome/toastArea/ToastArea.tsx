@@ -14,11 +14,16 @@ const AppToastHost = lazyView(() => import('../overlayViews').then((views) => vi
  * before a toast comes, or the toast would go under the window).
  */
 export function ToastArea({ isDrawnAtOnce = false }: { isDrawnAtOnce?: boolean }) {
-  const t = useAccessibilityText();
   const isWanted = useSyncExternalStore(
     subscribeToToastAreaWanted,
     isToastAreaWanted,
     isToastAreaWanted,
   );
-  return isDrawnAtOnce || isWanted ? <AppToastHost closeLabel={t('accessibilityClose')} /> : null;
+  return isDrawnAtOnce || isWanted ? <ToastHost /> : null;
+}
+
+/** Follows the language only once drawn: until then a new language redraws nothing here. */
+function ToastHost() {
+  const t = useAccessibilityText();
+  return <AppToastHost closeLabel={t('accessibilityClose')} />;
 }

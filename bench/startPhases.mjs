@@ -1,0 +1,120 @@
+#!/usr/bin/env node
+// Where a cold start's time goes: when each part of the start first showed in the document (by
+// test ID), when the frame got its address, the site's script ran and the site was shown, and when
+// the back-end, font and site requests went out and came back. Medians over interleaved cold starts
+// of each web export given (default: the app and the reference of the last `npm run bench`), and,
+// for two or more, the median per-round difference of each to the first.
+// Flags: --starts N (cold starts per export, 9), --slow (150 ms more on every back-end and
+// configuration request, as site_visible_slow).
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { startPreviewServer } from '../preview/server/createPreviewServer.mjs';
+import { addStartMarks, coldStart, startCollector } from './lib/coldStart.mjs';
+import { median } from './lib/stats.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+const startsAt = args.indexOf('--starts');
+const STARTS = startsAt >= 0 ? Number(args[startsAt + 1]) : 9;
+const isSlow = args.includes('--slow');
+const exports = args.filter((arg, index) => !arg.startsWith('--') && index !== startsAt + 1);
+if (exports.length === 0)
+  exports.push(...['app-web', 'reference-web'].map((name) => path.join(ROOT, '.tmp/bench', name)));
+
+const SLOW_NETWORK_MS = 150;
+const WATCHED_REQUEST = /\/api\/|\.ttf|\/__web\/|\/_expo\/static\/js\/web\/index-/;
+
+async function serve(exportDir) {
+  await addStartMarks(exportDir);
+  const server = await startPreviewServer({
+    port: 0,
+    distDir: exportDir,
+    fallbackToFreePort: true,
+  });
+  if (isSlow) {
+    const answer = await fetch(`${server.url}/__mock/backend`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ delays: { '*': SLOW_NETWORK_MS } }),
+    });
+    if (!answer.ok) throw new Error(`The mock back-end refused its delay: ${await answer.text()}`);
+  }
+  return server;
+}
+
+/** The moments of one start by name, in milliseconds since its navigation started. */
+function momentsOf(marks) {
+  const moments = { 'root first drawn': marks.rootCommit, ...marks.phases };
+  moments['site shown'] = marks.siteVisible;
+  for (const { name, start, end } of marks.requests ?? []) {
+    if (!WATCHED_REQUEST.test(name)) continue;
+    const label = new URL(name).pathname
+      .split('/')
+      .pop()
+      .replace(/[-.][0-9a-f]{32}/, '');
+    moments[`${label} (request)`] ??= start;
+    moments[`${label} (answer)`] ??= end;
+  }
+  return moments;
+}
+
+const collector = await startCollector();
+const servers = [];
+try {
+  for (const exportDir of exports) servers.push(await serve(path.resolve(exportDir)));
+  const slowSetup = isSlow ? { remoteConfig: { fetchDelayMs: SLOW_NETWORK_MS } } : undefined;
+  // The first start of each warms the machine's caches and is not counted.
+  for (const server of servers) await coldStart(collector, server, { setup: slowSetup });
+  const starts = exports.map(() => []);
+  for (let round = 0; round < STARTS; round++) {
+    const order = servers.map((_, index) => index);
+    if (round % 2) order.reverse();
+    for (const index of order)
+      starts[index].push(
+        momentsOf(
+          await coldStart(collector, servers[index], { setup: slowSetup, withPhases: true }),
+        ),
+      );
+  }
+  exports.forEach((exportDir, index) => {
+    console.log(`\n${exportDir}: ${STARTS} cold starts${isSlow ? ', slow network' : ''}`);
+    const names = [...new Set(starts[index].flatMap((moments) => Object.keys(moments)))];
+    const rows = names
+      .map((name) => {
+        const times = starts[index].map((moments) => moments[name]).filter(Number.isFinite);
+        return { name, time: median(times), count: times.length };
+      })
+      // A part that shows in fewer than half the starts is a race, not a phase.
+      .filter((row) => row.count * 2 >= STARTS)
+      .sort((a, b) => a.time - b.time);
+    // Parts first drawn in the same commit share a line.
+    const lines = [];
+    for (const row of rows) {
+      const last = lines.at(-1);
+      if (
+        last &&
+        Math.round(last.time) === Math.round(row.time) &&
+        !/\(/.test(row.name + last.names[0])
+      )
+        last.names.push(row.name);
+      else lines.push({ time: row.time, names: [row.name] });
+    }
+    for (const { time, names: together } of lines) {
+      const row = { time, name: together[0] };
+      const shown = together.length > 4 ? [...together.slice(0, 4), '…'] : together;
+      let line = `${time.toFixed(0).padStart(6)} ms  ${shown.join(', ')}`;
+      if (index > 0 && names.includes(row.name)) {
+        const differences = starts[index]
+          .map((moments, round) => moments[row.name] - starts[0][round][row.name])
+          .filter(Number.isFinite);
+        if (differences.length * 2 >= STARTS)
+          line += `  (${median(differences) >= 0 ? '+' : ''}${median(differences).toFixed(0)} on the first)`;
+      }
+      console.log(line);
+    }
+  });
+} finally {
+  await Promise.all(servers.map((server) => server.close()));
+  await collector.close();
+}
