@@ -12,9 +12,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { PREVIEW_BUILD_ENV } from '../preview/buildSettings.mjs';
-import { startPreviewServer } from '../preview/server/createPreviewServer.mjs';
 import { captionRedraw, heapGrowthPerEvent, withBrowser } from './lib/browser.mjs';
 import { addStartMarks, coldStart, startCollector } from './lib/coldStart.mjs';
+import { serveExport, SLOW_SETUP } from './lib/serveExport.mjs';
 import {
   androidFontBytes,
   hermesSize,
@@ -95,28 +95,7 @@ async function build() {
   );
 }
 
-/** Milliseconds added to every back-end and configuration request in the slow-network starts. */
-const SLOW_NETWORK_MS = 150;
-
-async function serve(side, { isSlow = false, isCrossOriginIsolated = false } = {}) {
-  const server = await startPreviewServer({
-    port: 0,
-    distDir: exportDir(side, 'web'),
-    fallbackToFreePort: true,
-    isCrossOriginIsolated,
-  });
-  if (isSlow) {
-    const answer = await fetch(`${server.url}/__mock/backend`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ delays: { '*': SLOW_NETWORK_MS } }),
-    });
-    if (!answer.ok) throw new Error(`The mock back-end refused its delay: ${await answer.text()}`);
-  }
-  return server;
-}
-
-const SLOW_SETUP = { remoteConfig: { fetchDelayMs: SLOW_NETWORK_MS } };
+const serve = (side, options) => serveExport(exportDir(side, 'web'), options);
 
 async function startUpRuns() {
   const collector = await startCollector();

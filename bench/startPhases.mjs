@@ -9,8 +9,8 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { startPreviewServer } from '../preview/server/createPreviewServer.mjs';
 import { addStartMarks, coldStart, startCollector } from './lib/coldStart.mjs';
+import { serveExport, SLOW_SETUP } from './lib/serveExport.mjs';
 import { median } from './lib/stats.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -22,25 +22,11 @@ const exports = args.filter((arg, index) => !arg.startsWith('--') && index !== s
 if (exports.length === 0)
   exports.push(...['app-web', 'reference-web'].map((name) => path.join(ROOT, '.tmp/bench', name)));
 
-const SLOW_NETWORK_MS = 150;
 const WATCHED_REQUEST = /\/api\/|\.ttf|\/__web\/|\/_expo\/static\/js\/web\/index-/;
 
 async function serve(exportDir) {
   await addStartMarks(exportDir);
-  const server = await startPreviewServer({
-    port: 0,
-    distDir: exportDir,
-    fallbackToFreePort: true,
-  });
-  if (isSlow) {
-    const answer = await fetch(`${server.url}/__mock/backend`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ delays: { '*': SLOW_NETWORK_MS } }),
-    });
-    if (!answer.ok) throw new Error(`The mock back-end refused its delay: ${await answer.text()}`);
-  }
-  return server;
+  return serveExport(exportDir, { isSlow });
 }
 
 /** The moments of one start by name, in milliseconds since its navigation started. */
@@ -63,7 +49,7 @@ const collector = await startCollector();
 const servers = [];
 try {
   for (const exportDir of exports) servers.push(await serve(path.resolve(exportDir)));
-  const slowSetup = isSlow ? { remoteConfig: { fetchDelayMs: SLOW_NETWORK_MS } } : undefined;
+  const slowSetup = isSlow ? SLOW_SETUP : undefined;
   // The first start of each warms the machine's caches and is not counted.
   for (const server of servers) await coldStart(collector, server, { setup: slowSetup });
   const starts = exports.map(() => []);
