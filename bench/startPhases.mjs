@@ -74,28 +74,32 @@ try {
       // A part that shows in fewer than half the starts is a race, not a phase.
       .filter((row) => row.count * 2 >= STARTS)
       .sort((a, b) => a.time - b.time);
-    // Parts first drawn in the same commit share a line.
+    // Test IDs first drawn in the same commit share a line; the bracketed moments (requests,
+    // the frame's address, the site's script) stand alone.
+    const isTestId = (name) => !name.includes('(');
     const lines = [];
     for (const row of rows) {
       const last = lines.at(-1);
-      if (
+      const isSameCommit =
         last &&
         Math.round(last.time) === Math.round(row.time) &&
-        !/\(/.test(row.name + last.names[0])
-      )
-        last.names.push(row.name);
+        isTestId(row.name) &&
+        isTestId(last.names[0]);
+      if (isSameCommit) last.names.push(row.name);
       else lines.push({ time: row.time, names: [row.name] });
     }
     for (const { time, names: together } of lines) {
-      const row = { time, name: together[0] };
+      const [name] = together;
       const shown = together.length > 4 ? [...together.slice(0, 4), '…'] : together;
       let line = `${time.toFixed(0).padStart(6)} ms  ${shown.join(', ')}`;
-      if (index > 0 && names.includes(row.name)) {
+      if (index > 0) {
         const differences = starts[index]
-          .map((moments, round) => moments[row.name] - starts[0][round][row.name])
+          .map((moments, round) => moments[name] - starts[0][round][name])
           .filter(Number.isFinite);
-        if (differences.length * 2 >= STARTS)
-          line += `  (${median(differences) >= 0 ? '+' : ''}${median(differences).toFixed(0)} on the first)`;
+        if (differences.length * 2 >= STARTS) {
+          const difference = median(differences);
+          line += `  (${difference >= 0 ? '+' : ''}${difference.toFixed(0)} on the first)`;
+        }
       }
       console.log(line);
     }

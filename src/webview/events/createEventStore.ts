@@ -40,8 +40,7 @@ export function createEventStore(initial: EventStoreState = initialEventStoreSta
         return;
       }
       // Opening, reset and a new document change several types at once.
-      const lists = byType;
-      for (const [type, listeners] of lists) {
+      for (const [type, listeners] of byType) {
         if (getEventState(type, before.events) !== getEventState(type, next.events)) {
           notify(listeners);
         }
