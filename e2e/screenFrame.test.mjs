@@ -68,7 +68,7 @@ const keyboard = (page, isShown) =>
 journeys('the screen frame', (world) => {
   for (const [name, size] of SIZES) {
     test(
-      `a cold start at ${name}: header on top, tab bar at the foot, the site between, nothing moves`,
+      `a cold start at ${name}: header on top, tab bar at the foot, the site between, nothing moves, the tab labels on one line`,
       appJourney,
       async () => {
         const { page } = world;
@@ -115,6 +115,17 @@ journeys('the screen frame', (world) => {
           now.page,
           { top: now.header.bottom, bottom: now['tab-bar'].top, ...size },
           'the site',
+        );
+        // The glyphs differ in size; their labels still read as one line.
+        const labelTops = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="tab-bar"] [data-testid^="tab-"]')].map(
+            (button) => button.lastElementChild.getBoundingClientRect().top,
+          ),
+        );
+        assert.ok(labelTops.length >= 4, 'the tab bar has its buttons');
+        assert.ok(
+          Math.max(...labelTops) - Math.min(...labelTops) < 0.5,
+          `the tab labels stand at ${labelTops.join(', ')}`,
         );
       },
     );

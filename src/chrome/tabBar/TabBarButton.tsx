@@ -25,7 +25,7 @@ export const TabBarButton = memo(function TabBarButton({
   const content = useMemo(
     () => (
       <>
-        <View>
+        <View style={styles.icon}>
           {icon(isActive ? theme.bottomNavBarActiveColor : theme.bottomNavBarIconColor)}
           {id === 'TOGGLE_BET_SLIP' ? <BetCountBadge /> : null}
         </View>
@@ -60,5 +60,7 @@ export const TabBarButton = memo(function TabBarButton({
 
 const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  // The glyphs differ in size (23 to 27): one box height for all keeps the labels on one line.
+  icon: { height: 28, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 4 },
 });
