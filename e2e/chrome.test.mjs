@@ -286,6 +286,8 @@ journeys('the modal browser', (world) => {
       // Plain http in the preview: no lock.
       assert.equal(await page.getByTestId('external-link-modal-lock').count(), 0);
       await page.getByTestId('external-link-modal-open-in-browser').waitFor();
+      // Once it has faded in, as the member sees it.
+      await page.waitForFunction(() => !document.getAnimations().length);
       await page.screenshot({ path: path.join(ARTIFACTS, 'chrome-modal.png') });
 
       await page.getByTestId('external-link-modal-close').click();
