@@ -52,6 +52,12 @@ function renderPopup({
   };
 }
 
+// The two starts on which the prompt never comes.
+const PROMPT_OFF: [string, Parameters<typeof renderPopup>[0]][] = [
+  ['nobody is logged in', { member: null }],
+  ['the flag is off', { config: { RATING_MODAL_ENABLED: false } }],
+];
+
 const settle = () => act(async () => {});
 const wait = async (ms: number) => {
   await settle();
@@ -134,10 +140,7 @@ describe("the preview panel's request to show it now", () => {
     expect(screen.getByTestId('rating-star-3').props.accessibilityLabel).toBe('3 of 5 stars');
   });
 
-  it.each([
-    ['nobody is logged in', { member: null }],
-    ['the flag is off', { config: { RATING_MODAL_ENABLED: false } }],
-  ])('does nothing while %s', async (_name, options) => {
+  it.each(PROMPT_OFF)('does nothing while %s', async (_name, options) => {
     renderPopup(options);
     await wait(1000);
     askNow();
@@ -339,10 +342,7 @@ describe('while the window fades out', () => {
 describe('before the prompt is due', () => {
   const modals = () => screen.UNSAFE_queryAllByType(Modal).length;
 
-  it.each([
-    ['nobody is logged in', { member: null }],
-    ['the flag is off', { config: { RATING_MODAL_ENABLED: false } }],
-  ])('draws no window while %s', async (_name, options) => {
+  it.each(PROMPT_OFF)('draws no window while %s', async (_name, options) => {
     renderPopup(options);
     await wait(120000);
     expect(modals()).toBe(0);
