@@ -70,27 +70,30 @@ function Slider({ data, slots, step, onCardPress }: SliderProps) {
     if (!driver.wasDragged()) onCardPress(address);
   };
 
-  const currentItem = data[current % data.length];
+  const currentItem = data.length > 0 ? data[current % data.length] : undefined;
   // A phone's screen reader takes the carousel as one control: swipe up or down for the next or
   // the previous card, double tap to open the one it names. A browser has no such gestures, and
   // its slider role would hide the card's button inside.
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     if (nativeEvent.actionName === 'increment') driver.turnBy(1);
     else if (nativeEvent.actionName === 'decrement') driver.turnBy(-1);
-    else if (nativeEvent.actionName === 'activate') onCardPress(currentItem.button_url);
+    else if (nativeEvent.actionName === 'activate' && currentItem) {
+      onCardPress(currentItem.button_url);
+    }
   };
 
   return (
     <View
       testID="landing-carousel-slider"
-      {...(isPhone && {
-        accessible: true,
-        accessibilityRole: 'adjustable',
-        accessibilityLabel: currentItem.title,
-        accessibilityValue: { text: `${(current % data.length) + 1} / ${data.length}` },
-        accessibilityActions: moving ? accessibilityActions : accessibilityActions.slice(2),
-        onAccessibilityAction,
-      })}
+      {...(isPhone &&
+        currentItem && {
+          accessible: true,
+          accessibilityRole: 'adjustable',
+          accessibilityLabel: currentItem.title,
+          accessibilityValue: { text: `${(current % data.length) + 1} / ${data.length}` },
+          accessibilityActions: moving ? accessibilityActions : accessibilityActions.slice(2),
+          onAccessibilityAction,
+        })}
       style={styles.slider}
       {...driver.panHandlers}
     >
