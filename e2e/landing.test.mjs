@@ -243,6 +243,32 @@ journeys('the landing carousel', (world) => {
     },
   );
 
+  test(
+    'with Reduce Motion the cards stand still by themselves, and a swipe lands at once',
+    appJourney,
+    async () => {
+      const { page } = world;
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.clock.install();
+      await openLanding(world);
+      assert.equal(await currentCard(page), 'Welcome bonus');
+      await pauseClock(page);
+      // Two turns' time (three would come round to the first card again).
+      await page.clock.runFor(14000);
+      assert.equal(await currentCard(page), 'Welcome bonus');
+      // The drag takes its speed from a running clock; once it lets go, the cards stand where
+      // they land in the very next frames, with no snap to run.
+      await page.clock.resume();
+      await swipe(page, -120);
+      await nextFrames(page);
+      assertCardsNear(await cardsInSight(page), [
+        { title: 'Welcome bonus', centre: 195 - 240, width: 210 },
+        { title: 'Free spins', centre: 195, width: 300 },
+        { title: 'Acca boost', centre: 195 + 240, width: 210 },
+      ]);
+    },
+  );
+
   test('Skip sends the site home and closes the landing', appJourney, async () => {
     const { page } = world;
     const site = await openLanding(world);

@@ -16,6 +16,7 @@ import { nativeGoogleSignIn } from './native/googleSignIn';
 import { nativeImageSize } from './native/imageSize';
 import { nativeIntents } from './native/intents';
 import { nativeKeyboard } from './native/keyboard';
+import { nativeReduceMotion } from './native/reduceMotion';
 import { nativePermissions } from './native/permissions';
 import { nativePush } from './native/push';
 import { nativeReachability } from './native/reachability';
@@ -54,6 +55,7 @@ export function createNativePlatform(): Platform {
     appState: nativeAppState,
     backButton: nativeBackButton,
     keyboard: nativeKeyboard,
+    reduceMotion: nativeReduceMotion,
     uncaughtErrors: nativeUncaughtErrors,
     previewRequests: nativePreviewRequests,
   };

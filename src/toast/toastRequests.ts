@@ -37,6 +37,9 @@ let pending: ToastShowRequest | null = null;
 // a start that shows no toast never loads them.
 let isAreaWanted = false;
 const wantedListeners = new Set<() => void>();
+// Every request counts up, so a screen can tell the toasts asked for while it was open from the rest.
+let requestCount = 0;
+let shown: { count: number; type: ToastKind } | null = null;
 
 export function isToastAreaWanted(): boolean {
   return isAreaWanted;
@@ -65,6 +68,8 @@ export function connectToastArea(area: ToastAreaPort): () => void {
 const currentArea = (): ToastAreaPort | undefined => connected[connected.length - 1];
 
 export function showToast(request: ToastShowRequest): void {
+  requestCount += 1;
+  shown = { count: requestCount, type: request.type };
   const area = currentArea();
   if (area) {
     area.show(request);
@@ -77,9 +82,22 @@ export function showToast(request: ToastShowRequest): void {
 }
 
 export function hideToast(): void {
+  shown = null;
   const area = currentArea();
   if (area) area.hide();
   else pending = null;
+}
+
+/** A mark to hand to `hideErrorToastSince` later. */
+export const toastMark = (): number => requestCount;
+
+/**
+ * Hides the toast on screen if it is an error asked for after `mark`: a screen's own failure
+ * message, which means nothing once the member has left it. Anything asked for before, or another
+ * kind (a push message), stays.
+ */
+export function hideErrorToastSince(mark: number): void {
+  if (shown && shown.type === 'error' && shown.count > mark) hideToast();
 }
 
 /** The error toast most failures show: 3 units from the top, gone after 5000 ms unless told otherwise. */

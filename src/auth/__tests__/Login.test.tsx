@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import type { RemoteConfigValues } from '../../config/remoteConfigDefaults';
@@ -105,6 +106,24 @@ test.each([
   await press('login-submit');
   expect(toastTexts()).toEqual([shown]);
   expect(screen.getByTestId('login-username').props.value).toBe('demo');
+});
+
+test.each([
+  ['another screen comes over Login', () => act(() => navigationRef.navigate('Home'))],
+  // A login drops the screen.
+  ['the screen goes', () => screen.unmount()],
+])("a failed login's toast goes when %s", async (_name, leave) => {
+  memberBackend({ 'member/login': () => refusal('wrong username or password') });
+  await renderLogin();
+  act(() => navigationRef.navigate('Login'));
+  const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
+  type('login-username', 'demo');
+  type('login-password', 'nope');
+  await press('login-submit');
+  expect(toastTexts()).toEqual(['Wrong username or password!']);
+  expect(hide).not.toHaveBeenCalled();
+  await leave();
+  expect(hide).toHaveBeenCalledTimes(1);
 });
 
 test("an HTTP error shows the reply's message", async () => {

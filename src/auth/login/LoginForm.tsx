@@ -45,7 +45,8 @@ export function LoginForm() {
                 value={isRememberMe}
                 handleOnPress={() => setIsRememberMe((value) => !value)}
               />
-              <AppText fontSize={12} style={styles.rememberMeLabel}>
+              {/* The box already carries this text as its name. */}
+              <AppText aria-hidden fontSize={12} style={styles.rememberMeLabel}>
                 {t('fieldsRememberMe')}
               </AppText>
             </View>

@@ -15,7 +15,11 @@ const FADE_HEIGHT = 250;
 export function BackgroundComposite() {
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-      <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image
+        source={background}
+        resizeMode="cover"
+        style={[StyleSheet.absoluteFill, styles.fill]}
+      />
       <LinearGradient
         colors={ambient}
         locations={[0, 0.2, 0.8]}
@@ -28,6 +32,8 @@ export function BackgroundComposite() {
 }
 
 const styles = StyleSheet.create({
+  // A packaged picture brings its own size, which would otherwise win over the edges' zero.
+  fill: { width: '100%', height: '100%' },
   wash: { opacity: 0.4 },
   fade: { position: 'absolute', left: 0, right: 0, height: FADE_HEIGHT },
   top: { top: 0 },

@@ -1,39 +1,66 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import {
   CUSTOM_CAROUSEL_ITEM_WIDTH,
   CUSTOM_CAROUSEL_SLIDER_WIDTH,
 } from '../../foundation/constants';
 import { createCarouselDriver } from './carouselDriver';
-import { carouselReach, carouselSlotCount, isCarouselMoving } from './carouselMotion';
+import {
+  carouselReach,
+  carouselSlotCount,
+  isCarouselMoving,
+  SIDE_CARD_SCALE,
+} from './carouselMotion';
 import { CARD_HEIGHT, CARD_WIDTH, CustomCarouselCard, MIN_CARD_HEIGHT } from './CustomCarouselCard';
 import type { CarouselItem } from './getCarouselData';
+import { useReduceMotion } from '../../ui/useReduceMotion';
 
 type CustomCarouselProps = {
   data: CarouselItem[];
   onCardPress: (address: string) => void;
+  /** Sideways the side cards stand further out, so their text stays clear of the middle card. */
+  isLandscape?: boolean;
 };
+
+/** Sideways: half the middle card, half a side card and a gap. */
+const LANDSCAPE_STEP = Math.ceil(CARD_WIDTH / 2 + (CARD_WIDTH * SIDE_CARD_SCALE) / 2 + 16);
+
+const isPhone = Platform.OS !== 'web';
+const accessibilityActions = [
+  { name: 'increment' },
+  { name: 'decrement' },
+  { name: 'activate' },
+] as const;
 
 const REACH = carouselReach(CUSTOM_CAROUSEL_SLIDER_WIDTH, CARD_WIDTH, CUSTOM_CAROUSEL_ITEM_WIDTH);
 
-export function CustomCarousel({ data, onCardPress }: CustomCarouselProps) {
+export function CustomCarousel({ data, onCardPress, isLandscape = false }: CustomCarouselProps) {
   const slots = carouselSlotCount(data.length, REACH);
+  const step = isLandscape ? LANDSCAPE_STEP : CUSTOM_CAROUSEL_ITEM_WIDTH;
   return (
     <View testID="landing-carousel" style={styles.frame}>
-      {/* A list of another length starts again at its first card. */}
-      <Slider key={slots} data={data} slots={slots} onCardPress={onCardPress} />
+      {/* A list of another length, or a turn of the phone, starts again at the first card. */}
+      <Slider
+        key={`${slots}:${step}`}
+        data={data}
+        slots={slots}
+        step={step}
+        onCardPress={onCardPress}
+      />
     </View>
   );
 }
 
-function Slider({ data, slots, onCardPress }: CustomCarouselProps & { slots: number }) {
-  const moving = isCarouselMoving(data.length);
-  const [current, setCurrent] = useState(0);
-  const [driver] = useState(() =>
-    createCarouselDriver({ slots, step: CUSTOM_CAROUSEL_ITEM_WIDTH, onCurrent: setCurrent }),
-  );
+type SliderProps = CustomCarouselProps & { slots: number; step: number };
 
+function Slider({ data, slots, step, onCardPress }: SliderProps) {
+  const moving = isCarouselMoving(data.length);
+  const isReduceMotion = useReduceMotion();
+  const [current, setCurrent] = useState(0);
+  const [driver] = useState(() => createCarouselDriver({ slots, step, onCurrent: setCurrent }));
+
+  useEffect(() => driver.setReduceMotion(isReduceMotion), [driver, isReduceMotion]);
   useEffect(() => {
     if (moving) driver.startTurning();
     return driver.stop;
@@ -43,8 +70,33 @@ function Slider({ data, slots, onCardPress }: CustomCarouselProps & { slots: num
     if (!driver.wasDragged()) onCardPress(address);
   };
 
+  const currentItem = data.length > 0 ? data[current % data.length] : undefined;
+  // A phone's screen reader takes the carousel as one control: swipe up or down for the next or
+  // the previous card, double tap to open the one it names. A browser has no such gestures, and
+  // its slider role would hide the card's button inside.
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'increment') driver.turnBy(1);
+    else if (nativeEvent.actionName === 'decrement') driver.turnBy(-1);
+    else if (nativeEvent.actionName === 'activate' && currentItem) {
+      onCardPress(currentItem.button_url);
+    }
+  };
+
   return (
-    <View testID="landing-carousel-slider" style={styles.slider} {...driver.panHandlers}>
+    <View
+      testID="landing-carousel-slider"
+      {...(isPhone &&
+        currentItem && {
+          accessible: true,
+          accessibilityRole: 'adjustable',
+          accessibilityLabel: currentItem.title,
+          accessibilityValue: { text: `${(current % data.length) + 1} / ${data.length}` },
+          accessibilityActions: moving ? accessibilityActions : accessibilityActions.slice(2),
+          onAccessibilityAction,
+        })}
+      style={styles.slider}
+      {...driver.panHandlers}
+    >
       {driver.motions.map(({ translateX, scale }, slot) => {
         const item = data[slot % data.length];
         const isCurrent = slot === current;

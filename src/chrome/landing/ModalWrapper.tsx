@@ -28,11 +28,18 @@ export function ModalWrapper({
       onRequestClose={onBackPress}
       onOrientationChange={(event) => onOrientationChange(event.nativeEvent.orientation)}
     >
-      <View style={styles.window}>{children}</View>
+      {/*
+        The browser build moves the focus into a modal as it opens: onto the window itself, not
+        its first button, where a ring would show to a member who never used a keyboard. Tab
+        still goes on to Skip, with its ring.
+      */}
+      <View tabIndex={-1} style={styles.window}>
+        {children}
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: 'black' },
+  window: { flex: 1, backgroundColor: 'black', outlineWidth: 0 },
 });

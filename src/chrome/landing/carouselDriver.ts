@@ -37,6 +37,9 @@ export function createCarouselDriver({ slots, step, onCurrent }: DriverOptions) 
   let start = 0;
   let dragged = false;
   let current = 0;
+  // Reduce Motion: no turning by itself, and every snap lands at once.
+  let isReduced = false;
+  let isTurning = false;
 
   const show = (at: number) => {
     const slot = slotAt(at, slots);
@@ -48,6 +51,11 @@ export function createCarouselDriver({ slots, step, onCurrent }: DriverOptions) 
   const turnTo = (target: number) => {
     resting = target;
     show(target);
+    if (isReduced) {
+      resting = slotAt(target, slots);
+      position.setValue(resting);
+      return;
+    }
     Animated.timing(position, {
       toValue: target,
       duration: TURN_DURATION,
@@ -67,11 +75,16 @@ export function createCarouselDriver({ slots, step, onCurrent }: DriverOptions) 
   const timer = createAdvanceTimer(CAROUSEL_AUTOPLAY_INTERVAL, () =>
     turnTo(Math.round(resting) + 1),
   );
+  // Begins the wait before the next turn anew, where the carousel turns by itself at all.
+  const waitAnew = () => {
+    if (isTurning && !isReduced) timer.restart();
+    else timer.stop();
+  };
 
   const at = (dx: number) => start - dx / step;
   const settle = (dx: number, vx: number) => {
     turnTo(swipeTarget({ start, moved: -dx / step, speed: (-vx * 1000) / step }));
-    timer.restart();
+    waitAnew();
   };
 
   const swipe = PanResponder.create({
@@ -113,8 +126,23 @@ export function createCarouselDriver({ slots, step, onCurrent }: DriverOptions) 
     panHandlers: swipe.panHandlers,
     /** Whether the touch that is ending dragged the cards (a browser still sends its click). */
     wasDragged: () => dragged,
-    startTurning: timer.restart,
+    startTurning: () => {
+      isTurning = true;
+      waitAnew();
+    },
+    /** One card on (1) or back (-1), as a screen reader's swipe up or down asks. */
+    turnBy: (cards: 1 | -1) => {
+      if (!movable) return;
+      position.stopAnimation();
+      turnTo(Math.round(resting) + cards);
+      waitAnew();
+    },
+    setReduceMotion: (isEnabled: boolean) => {
+      isReduced = isEnabled;
+      waitAnew();
+    },
     stop: () => {
+      isTurning = false;
       timer.stop();
       position.stopAnimation();
     },

@@ -25,11 +25,13 @@ export const TabBarButton = memo(function TabBarButton({
   const content = useMemo(
     () => (
       <>
-        <View style={styles.icon}>
+        {/* The glyph and the bet count stay out of the tab's name: the label says it all. */}
+        <View aria-hidden style={styles.icon}>
           {icon(isActive ? theme.bottomNavBarActiveColor : theme.bottomNavBarIconColor)}
           {id === 'TOGGLE_BET_SLIP' ? <BetCountBadge /> : null}
         </View>
         <AppText
+          aria-hidden
           fontSize={10}
           fontWeight="400"
           numberOfLines={1}
@@ -44,7 +46,7 @@ export const TabBarButton = memo(function TabBarButton({
   );
   return (
     <AppPressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={name}
       aria-selected={isActive}
       activeOpacity={0.8}

@@ -297,6 +297,14 @@ export function createFakePlatform(options: Options = {}): FakePlatform {
       } satisfies Platform['keyboard'],
       log,
     ),
+    reduceMotion: {
+      isEnabled: async () => controls.reduceMotion.isEnabled,
+      subscribe: (listener) =>
+        controls.reduceMotion.changes.subscribe((isEnabled) => {
+          controls.reduceMotion.isEnabled = isEnabled;
+          listener(isEnabled);
+        }),
+    },
     uncaughtErrors: {
       getHandler: () => uncaughtHandler,
       setHandler: (handler) => {

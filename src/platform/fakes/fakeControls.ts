@@ -87,6 +87,7 @@ export function createFakeControls() {
     appState: { state: 'active' as AppStateName, changes: createEmitter<AppStateName>() },
     backButton: { presses: createEmitter<void>(), handlers: [] as (() => boolean)[] },
     keyboard: { changes: createEmitter<boolean>() },
+    reduceMotion: { isEnabled: false, changes: createEmitter<boolean>() },
     previewRequests: { showRatingPrompt: createEmitter<void>() },
     alerts: {
       last: undefined as

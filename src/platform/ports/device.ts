@@ -11,6 +11,12 @@ export type DeviceInfoPort = {
   windowWidth(): number;
 };
 
+/** The system's Reduce Motion setting (iOS; Android's "Remove animations"). */
+export type ReduceMotionPort = {
+  isEnabled(): Promise<boolean>;
+  subscribe(listener: (isEnabled: boolean) => void): Unsubscribe;
+};
+
 export type BiometricLevel = 'none' | 'secret' | 'biometricWeak' | 'biometricStrong';
 
 export type BiometricResult =

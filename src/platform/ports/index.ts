@@ -5,6 +5,7 @@ import type {
   ImageSizePort,
   PermissionsPort,
   ReachabilityPort,
+  ReduceMotionPort,
 } from './device';
 import type { AttributionPort, PushPort } from './engagement';
 import type {
@@ -64,6 +65,7 @@ export type Platform = {
   appState: AppStatePort;
   backButton: BackButtonPort;
   keyboard: KeyboardPort;
+  reduceMotion: ReduceMotionPort;
   uncaughtErrors: UncaughtErrorsPort;
   previewRequests: PreviewRequestsPort;
 };

@@ -113,6 +113,17 @@ export function createPreviewPlatform(buildSettings: BuildSettings): PreviewPlat
     log,
   );
 
+  // The browser's own setting stands for the phone's.
+  const reducedMotion = window.matchMedia('(prefers-reduced-motion: reduce)');
+  services.reduceMotion = {
+    isEnabled: async () => reducedMotion.matches,
+    subscribe: (listener) => {
+      const onChange = (event: MediaQueryListEvent) => listener(event.matches);
+      reducedMotion.addEventListener('change', onChange);
+      return () => reducedMotion.removeEventListener('change', onChange);
+    },
+  };
+
   controls.device.windowWidth = window.innerWidth;
   window.addEventListener('resize', () => {
     controls.device.windowWidth = window.innerWidth;

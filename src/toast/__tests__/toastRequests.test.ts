@@ -92,3 +92,41 @@ describe('the wish for a toast area', () => {
     expect(requests.isToastAreaWanted()).toBe(false);
   });
 });
+
+describe("a screen's error toast", () => {
+  test.each<[string, (requests: Requests) => number, string[]]>([
+    [
+      'an error asked for after the mark goes',
+      (r) => {
+        const mark = r.toastMark();
+        r.showErrorToast('wrong password');
+        return mark;
+      },
+      ['show wrong password', 'hide'],
+    ],
+    [
+      'an error from before the mark stays',
+      (r) => {
+        r.showErrorToast('earlier');
+        return r.toastMark();
+      },
+      ['show earlier'],
+    ],
+    [
+      'a push message that came over the error stays',
+      (r) => {
+        const mark = r.toastMark();
+        r.showErrorToast('wrong password');
+        r.showNotificationToast({ body: 'Free spins' });
+        return mark;
+      },
+      ['show wrong password', 'show Free spins'],
+    ],
+  ])('%s', (_name, before, expected) => {
+    const requests = freshRequests();
+    const { area, calls } = recordingArea();
+    requests.connectToastArea(area);
+    requests.hideErrorToastSince(before(requests));
+    expect(calls).toEqual(expected);
+  });
+});

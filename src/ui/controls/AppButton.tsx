@@ -89,7 +89,12 @@ export function AppButton({
         end={fill.end}
         style={[styles.box, { borderColor }, buttonStyle]}
       >
-        {icon ? <View style={isBusy && styles.hidden}>{icon}</View> : null}
+        {/* An icon font's glyph is a private-use character: nothing a screen reader should say. */}
+        {icon ? (
+          <View aria-hidden style={isBusy && styles.hidden}>
+            {icon}
+          </View>
+        ) : null}
         {label}
         {spinner}
       </LinearGradient>
@@ -100,6 +105,7 @@ export function AppButton({
   return (
     <AppPressable
       accessibilityRole="button"
+      accessibilityLabel={icon ? text : undefined}
       {...rest}
       accessibilityState={{ ...accessibilityState, disabled: isInert, busy: isBusy }}
       // The browser build reads only the aria form of the busy state.

@@ -97,6 +97,8 @@ export function AppTextInput({
               paddingRight: InputRightElement ? 40 : 10,
               borderColor: hasError ? theme.errorColor : theme.inputBorderColor,
             },
+            // The browser's own focus ring would hide the error's colour.
+            isFocused && hasError && styles.errorFocus,
             style,
           ]}
         />
@@ -129,6 +131,7 @@ const styles = StyleSheet.create({
     borderRadius: theme.elementsBorderRadius,
     paddingLeft: 15,
   },
+  errorFocus: { outlineColor: theme.errorColor, outlineStyle: 'solid', outlineWidth: 1 },
   rightElement: {
     position: 'absolute',
     right: 0,

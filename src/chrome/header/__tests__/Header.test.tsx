@@ -115,7 +115,9 @@ it('redraws the caption for a balance and the badge for a bet count, each withou
 
   const afterBalance = { ...commits };
   host.post({ type: 'SET_BET_SLIP_COUNT', payload: 2 });
-  expect(screen.getByTestId('bet-count-badge')).toHaveTextContent('2');
+  expect(screen.getByTestId('bet-count-badge', { includeHiddenElements: true })).toHaveTextContent(
+    '2',
+  );
   expect(commits).toEqual({ header: afterBalance.header, tabBar: afterBalance.tabBar + 1 });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakePlatform } from '../../../testing/fakePlatform';
 import { CustomCarousel } from '../CustomCarousel';
 import type { CarouselItem } from '../getCarouselData';
 
@@ -142,4 +143,63 @@ test('its timer ends when it goes', () => {
   // Only the views' own clean-up is left, and nothing sets a new wait.
   wait(7000);
   expect(jest.getTimerCount()).toBe(0);
+});
+
+describe('to a screen reader', () => {
+  const slider = () => screen.getByTestId('landing-carousel-slider');
+  // Called directly: the test renderer's events stop at the slider's touch handlers, which a
+  // screen reader's actions never pass through.
+  const askFor = (actionName: string) =>
+    act(() => slider().props.onAccessibilityAction({ nativeEvent: { actionName } }));
+
+  test('one adjustable control: up and down turn a card either way, a double tap opens it', () => {
+    show('Welcome', 'Spins', 'Acca');
+    expect(slider().props).toMatchObject({
+      accessibilityRole: 'adjustable',
+      accessibilityLabel: 'Welcome',
+      accessibilityValue: { text: '1 / 3' },
+    });
+    askFor('increment');
+    expect(slider().props.accessibilityValue).toEqual({ text: '2 / 3' });
+    expect(currentCard()).toEqual(['Spins']);
+    askFor('decrement');
+    askFor('decrement');
+    expect(slider().props).toMatchObject({ accessibilityLabel: 'Acca' });
+    askFor('activate');
+    expect(pressed).toHaveBeenCalledWith('site.test/promotions/Acca');
+  });
+
+  test('a lone card offers only to open it', () => {
+    show('Welcome');
+    expect(slider().props.accessibilityActions).toEqual([{ name: 'activate' }]);
+  });
+});
+
+describe('with Reduce Motion on', () => {
+  beforeEach(() => {
+    fakePlatform().controls.reduceMotion.isEnabled = true;
+  });
+
+  test('the cards never turn by themselves, and a swipe lands at once', async () => {
+    show('Welcome', 'Spins');
+    await act(async () => {});
+    wait(21000);
+    expect(currentCard()).toEqual(['Welcome']);
+    drag(-100);
+    expect(currentCard()).toEqual(['Spins']);
+    // No snap running and no turn waiting.
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('turned on while the cards turn, it stops them; turned off, they turn again', async () => {
+    fakePlatform().controls.reduceMotion.isEnabled = false;
+    show('Welcome', 'Spins');
+    await act(async () => {});
+    act(() => fakePlatform().controls.reduceMotion.changes.emit(true));
+    wait(7100);
+    expect(currentCard()).toEqual(['Welcome']);
+    act(() => fakePlatform().controls.reduceMotion.changes.emit(false));
+    wait(7100);
+    expect(currentCard()).toEqual(['Spins']);
+  });
 });

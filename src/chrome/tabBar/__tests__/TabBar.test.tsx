@@ -26,7 +26,7 @@ function renderTabBar(config = {}) {
   return host;
 }
 
-const labels = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+const labels = () => screen.getAllByRole('tab').map((button) => button.props.accessibilityLabel);
 const isActive = (key: string) =>
   screen.getByTestId(`tab-${key}`).props.accessibilityState?.selected === true;
 const injected = (host: ReturnType<typeof renderTabBar>) =>
@@ -53,12 +53,12 @@ it('highlights the tab of the route and the bet slip', () => {
 
 it('shows the bet count on My bets only, and none for 0', () => {
   const host = renderTabBar();
-  expect(screen.queryByTestId('bet-count-badge')).toBeNull();
+  expect(screen.queryByTestId('bet-count-badge', { includeHiddenElements: true })).toBeNull();
   host.post({ type: 'SET_BET_SLIP_COUNT', payload: 3 });
-  expect(screen.getAllByTestId('bet-count-badge')).toHaveLength(1);
+  expect(screen.getAllByTestId('bet-count-badge', { includeHiddenElements: true })).toHaveLength(1);
   expect(screen.getByTestId('tab-TOGGLE_BET_SLIP')).toHaveTextContent('3', { exact: false });
   host.post({ type: 'SET_BET_SLIP_COUNT', payload: 0 });
-  expect(screen.queryByTestId('bet-count-badge')).toBeNull();
+  expect(screen.queryByTestId('bet-count-badge', { includeHiddenElements: true })).toBeNull();
 });
 
 it('sends the tab command after closing the panels and the open bet slip', () => {

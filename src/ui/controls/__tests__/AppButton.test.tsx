@@ -90,7 +90,7 @@ describe('AppButton', () => {
       expect(button.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
       // Hidden, not removed: the button keeps its size; and not dimmed, as it is working.
       const hiddenOpacity = (text: string) => {
-        let node = screen.getByText(text).parent;
+        let node = screen.getByText(text, { includeHiddenElements: true }).parent;
         while (node && node.type !== 'View') node = node.parent;
         return StyleSheet.flatten(node?.props.style)?.opacity;
       };
