@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { test } from 'node:test';
 import {
   appJourney,
   breadcrumbs,
@@ -10,13 +9,13 @@ import {
   waitForBreadcrumb,
   waitForCall,
 } from './support/app.mjs';
-import { ARTIFACTS, journeys } from './support/journeys.mjs';
+import { ARTIFACTS, test } from './support/fixtures.mjs';
 
-journeys('the app', (world) => {
+test.describe('the app', () => {
   test(
     'a cold start shows the site at its home with "forceMobile", marked for the app, and opens the event store',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openApp(world);
       const address = new URL(site.url());
@@ -59,7 +58,7 @@ journeys('the app', (world) => {
   test(
     'page events from an outside page are dropped; the site is heard again once back',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openApp(world);
       await waitForBreadcrumb(page, 'Event type: WEBVIEW_AFFILIATE_DATA');
@@ -111,7 +110,7 @@ journeys('the app', (world) => {
   test(
     'screenshots: the app at phone size and the preview page with its panel',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openApp(world);
       await site.getByRole('heading', { name: 'Sports' }).waitFor();

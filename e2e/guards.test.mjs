@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import {
   appJourney,
   calls,
@@ -11,16 +10,16 @@ import {
   storedItem,
   waitForBreadcrumb,
 } from './support/app.mjs';
-import { journeys } from './support/journeys.mjs';
+import { test } from './support/fixtures.mjs';
 
 const press = (page) => page.evaluate(() => window.__preview.pressBack());
 const openAlerts = (page) => page.evaluate(() => window.__preview.openAlerts());
 
-journeys('the page guards', (world) => {
+test.describe('the page guards', () => {
   test(
     'back steps back through the site, then at the home path asks to exit',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openApp(world);
       await site.evaluate(() =>
@@ -70,7 +69,7 @@ journeys('the page guards', (world) => {
     },
   );
 
-  test('14 s in the background leave the page; 15 s reload it', appJourney, async () => {
+  test('14 s in the background leave the page; 15 s reload it', appJourney, async ({ world }) => {
     const { page } = world;
     await page.clock.install();
     const site = await openApp(world);
@@ -129,7 +128,7 @@ journeys('the page guards', (world) => {
   test(
     'with the deposit dialog open, the demo payment host loads in the page',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await logInOnSite(world, await openApp(world), 'demo');
       const member = await siteFrame(page);
@@ -148,7 +147,7 @@ journeys('the page guards', (world) => {
   test(
     'with the deposit dialog open, an outside page and the payment host with "apm-web" go to the modal browser',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await logInOnSite(world, await openApp(world), 'demo');
       const member = await siteFrame(page);

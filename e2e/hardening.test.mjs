@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import {
   appJourney,
   breadcrumbs,
@@ -11,7 +10,7 @@ import {
   waitForBreadcrumb,
   waitForCall,
 } from './support/app.mjs';
-import { journeys } from './support/journeys.mjs';
+import { test } from './support/fixtures.mjs';
 
 const post = (site, event) =>
   site.evaluate((text) => window.ReactNativeWebView.postMessage(text), JSON.stringify(event));
@@ -56,11 +55,11 @@ async function modalFrame(page, pattern) {
 
 const GAME = /\/__web\/http\/demo-site\.test\/pages\/games\/lucky-sevens/;
 
-journeys('the modal browser and the page guards against hostile addresses', (world) => {
+test.describe('the modal browser and the page guards against hostile addresses', () => {
   test(
     'a data: or script address opens no modal by any opener; the demo game still does',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openApp(world);
       await waitForBreadcrumb(page, 'Event type: WEBVIEW_AFFILIATE_DATA');
@@ -98,7 +97,7 @@ journeys('the modal browser and the page guards against hostile addresses', (wor
   test(
     "an intent with an app's scheme starts the app, with no package when it names none; one with a file starts nothing",
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openApp(world);
       await site.locator('#productNav').getByText('Casino', { exact: true }).click();
@@ -138,7 +137,7 @@ journeys('the modal browser and the page guards against hostile addresses', (wor
   test(
     'with the deposit dialog open, a look-alike of the payment host opens in the modal browser, not in the page',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await logInOnSite(world, await openApp(world), 'demo');
       const member = await siteFrame(page);
@@ -162,7 +161,7 @@ journeys('the modal browser and the page guards against hostile addresses', (wor
   test(
     'a locale path from the site that names another host leaves the sign-up page on the site',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openApp(world);
       await waitForBreadcrumb(page, /Event type: SET_LOCALE$/);

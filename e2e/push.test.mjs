@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { test } from 'node:test';
 import {
   appJourney,
   logInOnSite,
@@ -10,7 +9,7 @@ import {
   siteFrame,
   waitForBreadcrumb,
 } from './support/app.mjs';
-import { ARTIFACTS, journeys } from './support/journeys.mjs';
+import { ARTIFACTS, test } from './support/fixtures.mjs';
 
 const push = (page, message) => page.evaluate((m) => window.__preview.pushMessage(m), message);
 const openNotification = (page, message) =>
@@ -26,11 +25,11 @@ const siteAt = (page, pathname) =>
     pathname,
   );
 
-journeys('push notifications', (world) => {
+test.describe('push notifications', () => {
   test(
     'a foreground push shows the toast; a tap opens its page with the locale prefix; close runs nothing',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await openApp(world);
       await waitForBreadcrumb(page, /Event type: SET_LOCALE$/);
@@ -69,16 +68,20 @@ journeys('push notifications', (world) => {
     },
   );
 
-  test('"screen:login" takes a guest to Login, and back leaves it', appJourney, async () => {
-    const { page } = world;
-    await openApp(world);
-    await openNotification(page, { data: { action: 'screen:login' } });
-    await page.getByText('Let’s sign you in.').waitFor();
-    await page.evaluate(() => window.__preview.pressBack());
-    await page.getByText('Let’s sign you in.').waitFor({ state: 'detached' });
-  });
+  test(
+    '"screen:login" takes a guest to Login, and back leaves it',
+    appJourney,
+    async ({ world }) => {
+      const { page } = world;
+      await openApp(world);
+      await openNotification(page, { data: { action: 'screen:login' } });
+      await page.getByText('Let’s sign you in.').waitFor();
+      await page.evaluate(() => window.__preview.pressBack());
+      await page.getByText('Let’s sign you in.').waitFor({ state: 'detached' });
+    },
+  );
 
-  test('"game:" opens the game in the modal browser', appJourney, async () => {
+  test('"game:" opens the game in the modal browser', appJourney, async ({ world }) => {
     const { page } = world;
     const site = await openApp(world);
     await waitForBreadcrumb(page, /Event type: SET_ROUTE$/);
@@ -94,7 +97,7 @@ journeys('push notifications', (world) => {
   test(
     '"webviewtoggle:" sends the site home, then opens the named panel once loaded',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openApp(world);
       await logInOnSite(world, site, 'demo');

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { test } from 'node:test';
 import {
   appJourney,
   breadcrumbs,
@@ -12,7 +11,7 @@ import {
   waitForBreadcrumb,
   waitForCall,
 } from './support/app.mjs';
-import { ARTIFACTS, journeys } from './support/journeys.mjs';
+import { ARTIFACTS, test } from './support/fixtures.mjs';
 
 const SITE_FRAME = /\/__web\/http\/demo-site\.test\//;
 const PROVIDER_FRAME = /\/__web\/http\/pay\.demo-psp\.test\//;
@@ -59,11 +58,12 @@ async function openCheckout(page, site) {
   return provider;
 }
 
-journeys('where the parts meet', (world) => {
+test.describe('where the parts meet', () => {
   test(
     'a site that never confirms the forced login: once its page has loaded, a push address loads and stays',
-    { ...appJourney, timeout: 60000 },
-    async () => {
+    appJourney,
+    async ({ world }) => {
+      test.setTimeout(60000);
       const { page, context } = world;
       // The site's own login call never answers: the page says "Logging you in…" for ever.
       await context.route(/\/site-api\/force-login/, () => undefined);
@@ -90,7 +90,7 @@ journeys('where the parts meet', (world) => {
   test(
     'host not found on a link to another host of the site: a new web view shows the home page',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openApp(world);
       await chromeReady(page);
@@ -113,7 +113,7 @@ journeys('where the parts meet', (world) => {
   test(
     'offline and online with the bet slip open: the new page has no slip, no tab is lit, Live now opens no slip',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await openApp(world);
       await chromeReady(page);
@@ -156,7 +156,7 @@ journeys('where the parts meet', (world) => {
   test(
     "the payment provider's page in the main page: back goes back to the site; a tab brings the site back",
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await logInOnSiteAndWait(world);
       await openCheckout(page, site);
@@ -179,29 +179,33 @@ journeys('where the parts meet', (world) => {
     },
   );
 
-  test('no tab is lit on Login once the keyboard has come and gone', appJourney, async () => {
-    const { page } = world;
-    await openApp(world);
-    await chromeReady(page);
-    await page.locator('[data-testid="tab-NAVIGATE_TO_SPORTS"][aria-selected="true"]').waitFor();
-    await page.getByTestId('header-login').click();
-    await page.getByTestId('login-screen').waitFor();
-    assert.deepEqual(await litTabs(page), []);
+  test(
+    'no tab is lit on Login once the keyboard has come and gone',
+    appJourney,
+    async ({ world }) => {
+      const { page } = world;
+      await openApp(world);
+      await chromeReady(page);
+      await page.locator('[data-testid="tab-NAVIGATE_TO_SPORTS"][aria-selected="true"]').waitFor();
+      await page.getByTestId('header-login').click();
+      await page.getByTestId('login-screen').waitFor();
+      assert.deepEqual(await litTabs(page), []);
 
-    await page.getByTestId('login-username').fill('demo');
-    const keyboard = (isShown) =>
-      page.evaluate((shown) => window.__preview.controls.keyboard.changes.emit(shown), isShown);
-    await keyboard(true);
-    await page.getByTestId('tab-bar').waitFor({ state: 'detached' });
-    await keyboard(false);
-    await page.getByTestId('tab-bar').waitFor();
-    assert.deepEqual(await litTabs(page), []);
-  });
+      await page.getByTestId('login-username').fill('demo');
+      const keyboard = (isShown) =>
+        page.evaluate((shown) => window.__preview.controls.keyboard.changes.emit(shown), isShown);
+      await keyboard(true);
+      await page.getByTestId('tab-bar').waitFor({ state: 'detached' });
+      await keyboard(false);
+      await page.getByTestId('tab-bar').waitFor();
+      assert.deepEqual(await litTabs(page), []);
+    },
+  );
 
   test(
     'the rating window fades out with the thank-you, never the star form',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await page.clock.install({ time: new Date('2026-12-01T10:00:00Z') });
       await openApp(world, {

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import { appJourney, openApp, waitForBreadcrumb } from './support/app.mjs';
-import { journeys } from './support/journeys.mjs';
+import { test } from './support/fixtures.mjs';
 
 const conversion = {
   status: 'success',
@@ -20,11 +19,11 @@ async function registrationAddress(page) {
   return new URL(await handle.jsonValue());
 }
 
-journeys('the sign-up screen', (world) => {
+test.describe('the sign-up screen', () => {
   test(
     "the header's Sign Up opens the registration page with the language, the affiliate data and forceMobile once",
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await openApp(world, { setup: { conversionData: conversion } });
       await waitForBreadcrumb(page, /Event type: SET_LOCALE$/);
@@ -40,7 +39,7 @@ journeys('the sign-up screen', (world) => {
   test(
     'registration not allowed in the country shows the restricted-country screen',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await world.mock('backend', {
         country: { code: 'FR', forbidden: false, registrationAllowed: false },

@@ -1,23 +1,43 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-import { DIST } from '../../preview/exportApp.mjs';
-
-/** Options for every journey of the whole app: they need the web export. */
-export const appJourney = existsSync(path.join(DIST, 'index.html'))
-  ? { timeout: 30000 }
-  : { skip: 'no web export in dist/' };
+/**
+ * The details of every journey of the whole app: they need the web export, and the fixtures skip
+ * them without one.
+ */
+export const appJourney = { tag: '@app' };
 
 const SITE_FRAME = /\/__web\/http\/demo-site\.test\//;
 
-/** The frame of the page's web view, once the site in it has drawn. */
-export async function siteFrame(page) {
-  await page.waitForFunction(
-    () => [...document.querySelectorAll('iframe')].some((f) => f.contentWindow?.WebPage),
-    null,
-    { timeout: 20000 },
-  );
-  return page.frames().find((f) => SITE_FRAME.test(f.url()));
+// In the page: whether some iframe shows a matching address (or, with `none`, that none does).
+const framesShowing = ([source, flags, needsSite, none]) =>
+  none !==
+  [...document.querySelectorAll('iframe')].some((frame) => {
+    const view = frame.contentWindow;
+    return (
+      (!needsSite || view?.WebPage) && new RegExp(source, flags).test(view?.location.href ?? '')
+    );
+  });
+
+/**
+ * Waits until one of the page's iframes shows an address that `pattern` matches (with `site`,
+ * once the demo site in it has drawn), and gives its frame.
+ */
+export async function waitForFrame(page, pattern, { site = false, timeout } = {}) {
+  await page.waitForFunction(framesShowing, [pattern.source, pattern.flags, site, false], {
+    timeout,
+  });
+  return frameAt(page, pattern);
 }
+
+/** Whether one of the page's iframes shows an address that `pattern` matches, now. */
+export const hasFrame = (page, pattern) =>
+  page.evaluate(framesShowing, [pattern.source, pattern.flags, false, false]);
+
+/** Waits until none of the page's iframes shows an address that `pattern` matches. */
+export async function waitForNoFrame(page, pattern) {
+  await page.waitForFunction(framesShowing, [pattern.source, pattern.flags, false, true]);
+}
+
+/** The frame of the page's web view, once the site in it has drawn. */
+export const siteFrame = (page) => waitForFrame(page, SITE_FRAME, { site: true, timeout: 20000 });
 
 /**
  * Opens the app and gives the site's frame. A `setup` is stored through `window.__preview` and
@@ -161,4 +181,18 @@ export async function frameAt(page, pattern) {
   // Not waited for: it ends with the journey's context.
   arriving.catch(() => {});
   return there;
+}
+
+/** The page events a proxied page posted while open in a tab of its own (see boot.js). */
+export async function postedEvents(page) {
+  const texts = await page.evaluate(() => window.__webViewMessages ?? []);
+  return texts.map((text) => JSON.parse(text));
+}
+
+export async function waitForEvent(page, type) {
+  await page.waitForFunction(
+    (wanted) => (window.__webViewMessages ?? []).some((text) => JSON.parse(text).type === wanted),
+    type,
+  );
+  return (await postedEvents(page)).filter((event) => event.type === type).pop();
 }
