@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import {
+  SITE_FRAME,
   appJourney,
   breadcrumbs,
   calls,
@@ -8,6 +9,7 @@ import {
   storedItem,
   waitForBreadcrumb,
   waitForCall,
+  waitForFrame,
 } from './support/app.mjs';
 import { ARTIFACTS, test } from './support/fixtures.mjs';
 
@@ -118,18 +120,9 @@ test.describe('the app', () => {
 
       await page.setViewportSize({ width: 1280, height: 920 });
       await page.goto(world.url('/'));
-      await page.waitForFunction(
-        () => {
-          const app = document.getElementById('app')?.contentWindow;
-          return [...(app?.document.querySelectorAll('iframe') ?? [])].some(
-            (f) => f.contentWindow?.WebPage,
-          );
-        },
-        null,
-        { timeout: 20000 },
-      );
+      const app = await waitForFrame(page, /^\/app\//);
+      const nested = await waitForFrame(app, SITE_FRAME, { site: true, timeout: 20000 });
       await page.locator('#log li').first().waitFor();
-      const nested = page.frames().find((f) => /\/__web\/http\/demo-site\.test\//.test(f.url()));
       await nested.getByRole('heading', { name: 'Sports' }).waitFor();
       await page.screenshot({ path: path.join(ARTIFACTS, 'preview.png') });
     },

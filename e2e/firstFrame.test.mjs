@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { appJourney, siteFrame } from './support/app.mjs';
+import { SITE_FRAME, appJourney, hasFrame, siteFrame } from './support/app.mjs';
 import { ARTIFACTS, test } from './support/fixtures.mjs';
 
 /**
@@ -62,9 +62,7 @@ test.describe('the first frame', () => {
         await page.screenshot({
           path: path.join(ARTIFACTS, `first-frames-${String(shot).padStart(2, '0')}.png`),
         });
-        isSiteShown = await page.evaluate(() =>
-          [...document.querySelectorAll('iframe')].some((frame) => frame.contentWindow?.WebPage),
-        );
+        isSiteShown = await hasFrame(page, SITE_FRAME, { site: true });
       }
       await siteFrame(page);
       // The header's controls are enabled once the page has loaded: its caption is there then.

@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { appJourney, calls, openApp, siteFrame, stubOutsideHosts } from './support/app.mjs';
+import {
+  SITE_FRAME,
+  appJourney,
+  calls,
+  hasFrame,
+  openApp,
+  siteFrame,
+  stubOutsideHosts,
+} from './support/app.mjs';
 import { ARTIFACTS, test } from './support/fixtures.mjs';
 
 const MAINTENANCE = 'App is Under Maintenance';
@@ -26,10 +34,7 @@ async function openAppAt(world, text, setup) {
   await page.getByText(text, { exact: true }).waitFor();
 }
 
-const hasSiteFrame = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('iframe')].some((f) => f.contentWindow?.WebPage),
-  );
+const hasSiteFrame = (page) => hasFrame(page, SITE_FRAME, { site: true });
 
 test.describe('start-up gates', () => {
   test(

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import {
   appJourney,
   calls,
+  escapeRegExp,
+  hasFrame,
   logInOnSite,
   openApp,
   openDepositDialog,
@@ -9,6 +11,8 @@ import {
   siteFrame,
   storedItem,
   waitForBreadcrumb,
+  waitForFrame,
+  waitForNoFrame,
 } from './support/app.mjs';
 import { test } from './support/fixtures.mjs';
 
@@ -32,11 +36,7 @@ test.describe('the page guards', () => {
 
       await press(page);
       await waitForBreadcrumb(page, 'Executing function onBackPress. Platform: android');
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll('iframe')].some((f) =>
-          /live-betting/.test(f.contentWindow?.location.pathname ?? ''),
-        ),
-      );
+      await waitForFrame(page, /live-betting/);
       assert.deepEqual(await openAlerts(page), []);
 
       // Back at the home path the page still has history, yet the app offers to exit.
@@ -134,13 +134,7 @@ test.describe('the page guards', () => {
       const member = await siteFrame(page);
       await openDepositDialog(page, member);
       await member.evaluate(() => location.assign('http://pay.demo-psp.test/checkout?amount=20'));
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll('iframe')].some((f) =>
-          /\/__web\/http\/pay\.demo-psp\.test\/checkout/.test(
-            f.contentWindow?.location.pathname ?? '',
-          ),
-        ),
-      );
+      await waitForFrame(page, /\/__web\/http\/pay\.demo-psp\.test\/checkout/);
     },
   );
 
@@ -173,29 +167,17 @@ test.describe('the page guards', () => {
         await member.evaluate((address) => location.assign(address), outside);
         // The modal's web view takes the address (a second frame); the outside host need not answer.
         const { host, pathname } = new URL(outside);
-        const inModal = `/__web/${outside.split(':')[0]}/${host}${pathname}`;
-        const modalFrameShows = (wanted) =>
-          [...document.querySelectorAll('iframe')].some((f) =>
-            (f.contentWindow?.location.pathname ?? '').startsWith(wanted),
-          );
-        await page.waitForFunction(modalFrameShows, inModal);
+        const inModal = new RegExp(
+          `^${escapeRegExp(`/__web/${outside.split(':')[0]}/${host}${pathname}`)}`,
+        );
+        await waitForFrame(page, inModal);
         assert.equal(
-          await page.evaluate(() =>
-            [...document.querySelectorAll('iframe')].some((f) =>
-              /demo-site\.test/.test(f.contentWindow?.location.pathname ?? ''),
-            ),
-          ),
+          await hasFrame(page, /demo-site\.test/),
           true,
           `the site stays in the page (${outside})`,
         );
         await page.getByTestId('external-link-modal-close').click();
-        await page.waitForFunction(
-          (wanted) =>
-            ![...document.querySelectorAll('iframe')].some((f) =>
-              (f.contentWindow?.location.pathname ?? '').startsWith(wanted),
-            ),
-          inModal,
-        );
+        await waitForNoFrame(page, inModal);
       }
     },
   );

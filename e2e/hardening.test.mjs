@@ -9,6 +9,7 @@ import {
   siteFrame,
   waitForBreadcrumb,
   waitForCall,
+  waitForFrame,
 } from './support/app.mjs';
 import { test } from './support/fixtures.mjs';
 
@@ -41,14 +42,7 @@ async function waitForRecord(page, text, count = 1) {
 /** The frame of the modal browser's page, once its address matches `pattern`. */
 async function modalFrame(page, pattern) {
   await page.getByTestId('external-link-modal-web-view').locator('iframe').waitFor();
-  await page.waitForFunction(
-    (source) =>
-      [...document.querySelectorAll('iframe')].some((f) =>
-        new RegExp(source).test(f.contentWindow?.location.href ?? ''),
-      ),
-    pattern.source,
-  );
-  const frame = page.frames().find((f) => pattern.test(f.url()));
+  const frame = await waitForFrame(page, pattern);
   await frame.waitForLoadState('load');
   return frame;
 }
@@ -146,13 +140,7 @@ test.describe('the modal browser and the page guards against hostile addresses',
         location.assign('http://pay.demo-psp.test.evil.test/checkout?return=pay.demo-psp.test'),
       );
       // The outside host need not answer: the modal's frame takes the address, the page stays.
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll('iframe')].some((f) =>
-          (f.contentWindow?.location.pathname ?? '').startsWith(
-            '/__web/http/pay.demo-psp.test.evil.test/checkout',
-          ),
-        ),
-      );
+      await waitForFrame(page, /^\/__web\/http\/pay\.demo-psp\.test\.evil\.test\/checkout/);
       await page.getByTestId('external-link-modal-header').waitFor();
       assert.match((await siteFrame(page)).url(), /\/__web\/http\/demo-site\.test\//);
     },
@@ -172,13 +160,8 @@ test.describe('the modal browser and the page guards against hostile addresses',
       await waitForRecord(page, 'SET_LOCALE payload is not a locale');
       await page.getByTestId('header-sign-up').click();
       await page.getByTestId('sign-up-web-view').waitFor();
-      const handle = await page.waitForFunction(() => {
-        const frame = [...document.querySelectorAll('iframe')].find((f) =>
-          /\/index\/register/.test(f.contentWindow?.location.pathname ?? ''),
-        );
-        return frame ? frame.contentWindow.location.pathname : null;
-      });
-      assert.equal(await handle.jsonValue(), '/__web/http/demo-site.test/en/index/register');
+      const signUp = await waitForFrame(page, /\/index\/register/);
+      assert.equal(new URL(signUp.url()).pathname, '/__web/http/demo-site.test/en/index/register');
     },
   );
 });

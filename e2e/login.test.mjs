@@ -10,6 +10,7 @@ import {
   siteFrame,
   waitForBreadcrumb,
   waitForCall,
+  waitForFrame,
 } from './support/app.mjs';
 import { ARTIFACTS, test } from './support/fixtures.mjs';
 
@@ -349,14 +350,7 @@ test.describe('native sign-up', () => {
       await openLogin(world, site);
       await page.getByTestId('login-sign-up').click();
       await page.getByTestId('sign-up-web-view').waitFor();
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll('iframe')].some(
-          (f) =>
-            /\/index\/register/.test(f.contentWindow?.location.pathname ?? '') &&
-            f.contentWindow.document.getElementById('registerForm'),
-        ),
-      );
-      const signUp = page.frames().find((frame) => /\/index\/register/.test(frame.url()));
+      const signUp = await waitForFrame(page, /\/index\/register/);
       await signUp.locator('#registerForm [name="username"]').fill('newbie8');
       await signUp.locator('#registerForm [name="password"]').fill('new-secret-8');
       await signUp.getByRole('button', { name: 'Create account' }).click();

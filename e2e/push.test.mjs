@@ -2,12 +2,15 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import {
   appJourney,
+  escapeRegExp,
+  hasFrame,
   logInOnSite,
   motionSettled,
   nextFrames,
   openApp,
   siteFrame,
   waitForBreadcrumb,
+  waitForFrame,
 } from './support/app.mjs';
 import { ARTIFACTS, test } from './support/fixtures.mjs';
 
@@ -16,14 +19,7 @@ const openNotification = (page, message) =>
   page.evaluate((m) => window.__preview.openNotification(m), message);
 
 /** Waits until the site's frame shows `pathname`. */
-const siteAt = (page, pathname) =>
-  page.waitForFunction(
-    (wanted) =>
-      [...document.querySelectorAll('iframe')].some((f) =>
-        f.contentWindow?.location.pathname.endsWith(wanted),
-      ),
-    pathname,
-  );
+const siteAt = (page, pathname) => waitForFrame(page, new RegExp(`${escapeRegExp(pathname)}$`));
 
 test.describe('push notifications', () => {
   test(
@@ -47,14 +43,7 @@ test.describe('push notifications', () => {
       await page.getByTestId('toast-close').click();
       // Close runs in the click; by the time the card has slid away a page change would be under way.
       await motionSettled(page, '[data-testid="notification-toast"]');
-      assert.equal(
-        await page.evaluate(() =>
-          [...document.querySelectorAll('iframe')].some((f) =>
-            /live-betting/.test(f.contentWindow?.location.pathname ?? ''),
-          ),
-        ),
-        false,
-      );
+      assert.equal(await hasFrame(page, /live-betting/), false);
 
       await push(page, message);
       await page.getByText('Kick-off at nine').click();

@@ -3,6 +3,8 @@ import path from 'node:path';
 import {
   appJourney,
   breadcrumbs,
+  escapeRegExp,
+  hasFrame,
   logInFromHeader,
   logInOnSite,
   openApp,
@@ -10,10 +12,10 @@ import {
   siteFrame,
   waitForBreadcrumb,
   waitForCall,
+  waitForFrame,
 } from './support/app.mjs';
 import { ARTIFACTS, test } from './support/fixtures.mjs';
 
-const SITE_FRAME = /\/__web\/http\/demo-site\.test\//;
 const PROVIDER_FRAME = /\/__web\/http\/pay\.demo-psp\.test\//;
 
 const NO_NETWORK = 'It seems that you have no internet connection at the moment. Please try again!';
@@ -21,17 +23,8 @@ const NO_NETWORK = 'It seems that you have no internet connection at the moment.
 const shoot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `seams-${name}.png`) });
 
 /** The site's frame once it shows `pathname` (with its locale) and has its page objects. */
-async function siteAt(page, pathname) {
-  await page.waitForFunction(
-    (wanted) =>
-      [...document.querySelectorAll('iframe')].some(
-        (f) => f.contentWindow?.WebPage && f.contentWindow.location.pathname.endsWith(wanted),
-      ),
-    pathname,
-    { timeout: 20000 },
-  );
-  return page.frames().find((f) => SITE_FRAME.test(f.url()) && f.url().includes(pathname));
-}
+const siteAt = (page, pathname) =>
+  waitForFrame(page, new RegExp(`${escapeRegExp(pathname)}$`), { site: true, timeout: 20000 });
 
 /** The chrome is enabled once the page's first load has ended. */
 const chromeReady = (page) =>
@@ -46,14 +39,7 @@ const litTabs = (page) =>
 async function openCheckout(page, site) {
   await openDepositDialog(page, site);
   await site.evaluate(() => location.assign('http://pay.demo-psp.test/checkout?amount=20'));
-  await page.waitForFunction(
-    (pattern) =>
-      [...document.querySelectorAll('iframe')].some((f) =>
-        new RegExp(pattern).test(f.contentWindow?.location.pathname ?? ''),
-      ),
-    PROVIDER_FRAME.source,
-  );
-  const provider = page.frames().find((f) => PROVIDER_FRAME.test(f.url()));
+  const provider = await waitForFrame(page, PROVIDER_FRAME);
   await provider.getByRole('button', { name: 'Pay now' }).waitFor();
   return provider;
 }
@@ -99,14 +85,7 @@ test.describe('where the parts meet', () => {
 
       const home = await siteAt(page, '/en/sports');
       await home.getByRole('heading', { name: 'Sports' }).waitFor();
-      assert.equal(
-        await page.evaluate(() =>
-          [...document.querySelectorAll('iframe')].every(
-            (f) => !/www2\.demo-site/.test(f.contentWindow?.location.pathname ?? ''),
-          ),
-        ),
-        true,
-      );
+      assert.equal(await hasFrame(page, /www2\.demo-site/), false);
     },
   );
 

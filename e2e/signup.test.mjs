@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { appJourney, openApp, waitForBreadcrumb } from './support/app.mjs';
+import { appJourney, openApp, waitForBreadcrumb, waitForFrame } from './support/app.mjs';
 import { test } from './support/fixtures.mjs';
 
 const conversion = {
@@ -10,13 +10,7 @@ const conversion = {
 /** The address of the sign-up screen's page, once it shows the registration form. */
 async function registrationAddress(page) {
   await page.getByTestId('sign-up-web-view').waitFor();
-  const handle = await page.waitForFunction(() => {
-    const frame = [...document.querySelectorAll('iframe')].find((f) =>
-      /\/index\/register/.test(f.contentWindow?.location.pathname ?? ''),
-    );
-    return frame ? frame.contentWindow.location.href : null;
-  });
-  return new URL(await handle.jsonValue());
+  return new URL((await waitForFrame(page, /\/index\/register/)).url());
 }
 
 test.describe('the sign-up screen', () => {

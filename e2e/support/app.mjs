@@ -4,34 +4,50 @@
  */
 export const appJourney = { tag: '@app' };
 
-const SITE_FRAME = /\/__web\/http\/demo-site\.test\//;
+export const SITE_FRAME = /\/__web\/http\/demo-site\.test\//;
 
-// In the page: whether some iframe shows a matching address (or, with `none`, that none does).
+export const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// In the page: whether some iframe's address path matches (or, with `none`, that none does);
+// with `needsSite`, only an iframe whose site has drawn counts.
 const framesShowing = ([source, flags, needsSite, none]) =>
   none !==
   [...document.querySelectorAll('iframe')].some((frame) => {
     const view = frame.contentWindow;
     return (
-      (!needsSite || view?.WebPage) && new RegExp(source, flags).test(view?.location.href ?? '')
+      (!needsSite || view?.WebPage) && new RegExp(source, flags).test(view?.location.pathname ?? '')
     );
   });
 
+const pathOf = (frame) => {
+  try {
+    return new URL(frame.url()).pathname;
+  } catch {
+    return '';
+  }
+};
+
 /**
- * Waits until one of the page's iframes shows an address that `pattern` matches (with `site`,
- * once the demo site in it has drawn), and gives its frame.
+ * Waits until one of the iframes of `scope` (a page, or a frame with iframes of its own) shows an
+ * address whose path `pattern` matches (with `site`, once the demo site in it has drawn), and
+ * gives its frame.
  */
-export async function waitForFrame(page, pattern, { site = false, timeout } = {}) {
-  await page.waitForFunction(framesShowing, [pattern.source, pattern.flags, site, false], {
+export async function waitForFrame(scope, pattern, { site = false, timeout } = {}) {
+  await scope.waitForFunction(framesShowing, [pattern.source, pattern.flags, site, false], {
     timeout,
   });
-  return frameAt(page, pattern);
+  const page = typeof scope.page === 'function' ? scope.page() : scope;
+  const matches = (frame) => pattern.test(pathOf(frame));
+  const there = page.frames().find(matches);
+  // The page can see the new address before its frame's navigation has reached us.
+  return there ?? page.waitForEvent('framenavigated', { predicate: matches });
 }
 
-/** Whether one of the page's iframes shows an address that `pattern` matches, now. */
-export const hasFrame = (page, pattern) =>
-  page.evaluate(framesShowing, [pattern.source, pattern.flags, false, false]);
+/** Whether one of the page's iframes shows an address whose path `pattern` matches, now. */
+export const hasFrame = (page, pattern, { site = false } = {}) =>
+  page.evaluate(framesShowing, [pattern.source, pattern.flags, site, false]);
 
-/** Waits until none of the page's iframes shows an address that `pattern` matches. */
+/** Waits until none of the page's iframes shows an address whose path `pattern` matches. */
 export async function waitForNoFrame(page, pattern) {
   await page.waitForFunction(framesShowing, [pattern.source, pattern.flags, false, true]);
 }
@@ -61,8 +77,6 @@ export const calls = (page, service, method) =>
 export async function breadcrumbs(page) {
   return (await calls(page, 'crashReporting', 'log')).map((call) => call.args[0]);
 }
-
-const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Waits until `count` breadcrumbs match `pattern` (a RegExp, or a text they contain), and gives them all. */
 export async function waitForBreadcrumb(page, pattern, count = 1) {
