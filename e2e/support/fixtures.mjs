@@ -26,6 +26,7 @@
  * Everything else (`openApp`, `waitForBreadcrumb`, `calls`, the node:assert asserts, …) stays.
  */
 import { existsSync } from 'node:fs';
+import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test as base } from '@playwright/test';
@@ -68,6 +69,7 @@ export const test = base.extend({
   preview: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
     async ({}, provide) => {
+      await mkdir(ARTIFACTS, { recursive: true });
       const server = await startPreviewServer({ port: 0 });
       try {
         await provide(previewHandle(server));
