@@ -3,27 +3,30 @@
  * a fresh browser context at phone size (Playwright's own `context` and `page`, set up in
  * playwright.config.mjs) against a reset back-end.
  *
- * Converting a journey file written for the old node:test harness, line for line:
+ * Bringing over a journey file written for the earlier node:test harness, line by line:
  *
- *   import { test } from 'node:test';                → import { test } from './support/fixtures.mjs';
+ *   import { test } from 'node:test'                     → (gone: `test` comes from this file)
  *   import { ARTIFACTS, journeys } from './support/journeys.mjs'
- *                                                    → import { ARTIFACTS, test } from './support/fixtures.mjs'
- *   journeys('name', (world) => { … })               → test.describe('name', () => { … })
- *   test(name, appJourney, async () => { … })        → test(name, appJourney, async ({ world }) => { … })
- *   test(name, async () => { … })                    → test(name, async ({ world }) => { … })
- *   test(name, { ...appJourney, timeout: N }, …)     → test(name, appJourney, …) with test.setTimeout(N)
- *                                                      first in the body
- *   describe / it from node:test                     → test.describe / test
- *   world.page, world.context, world.url(path), world.mock(path, body), world.requests(path)
- *                                                    → unchanged: `world` is a fixture with the same
- *                                                      fields (and `browser`)
- *   a helper outside a journey that reads `world` from the enclosing `journeys` callback
- *                                                    → takes `world` as its first argument
- *   page.waitForFunction(() => [...document.querySelectorAll('iframe')].some((f) => …)) then
- *   page.frames().find(…)                            → await waitForFrame(page, pattern) (app.mjs),
- *                                                      or hasFrame / waitForNoFrame
+ *                                                        → import { ARTIFACTS, test } from './support/fixtures.mjs'
+ *   postedEvents, waitForEvent from journeys.mjs         → from app.mjs
+ *   journeys('name', (world) => { … })                   → test.describe('name', () => { … })
+ *   test(name, appJourney, async () => { … })            → test(name, appJourney, async ({ world }) => { … })
+ *   test(name, async () => { … })                        → test(name, async ({ world }) => { … })
+ *   test(name, { ...appJourney, timeout: N }, async …)   → test(name, appJourney, async …), and
+ *                                                          test.setTimeout(N) first in the body
+ *   world.page, .context, .url(path), .mock(path, body), .requests(path), .server, .browser
+ *                                                        → unchanged: the `world` fixture has them
+ *   a helper that reads `world` from the `journeys` callback around it
+ *                                                        → takes `world` as an argument
+ *   await page.waitForFunction(() => [...document.querySelectorAll('iframe')].some((f) =>
+ *     /path/.test(f.contentWindow?.location.pathname ?? ''))); page.frames().find(…)
+ *                                                        → await waitForFrame(page, /path/) (app.mjs;
+ *                                                          it matches the address path), or
+ *                                                          hasFrame / waitForNoFrame
  *
- * Everything else (`openApp`, `waitForBreadcrumb`, `calls`, the node:assert asserts, …) stays.
+ * The rest stays as it is: `openApp`, `siteFrame`, `waitForBreadcrumb`, `calls` and the other
+ * helpers of app.mjs and frameHarness.mjs, and the node:assert asserts. One file runs with
+ * `npx playwright test e2e/<file>.test.mjs` once the web export is built.
  */
 import { existsSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
