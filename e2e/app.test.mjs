@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { test } from 'node:test';
 import {
+  SITE_FRAME,
   appJourney,
   breadcrumbs,
   calls,
@@ -9,14 +9,15 @@ import {
   storedItem,
   waitForBreadcrumb,
   waitForCall,
+  waitForFrame,
 } from './support/app.mjs';
-import { ARTIFACTS, journeys } from './support/journeys.mjs';
+import { ARTIFACTS, test } from './support/fixtures.mjs';
 
-journeys('the app', (world) => {
+test.describe('the app', () => {
   test(
     'a cold start shows the site at its home with "forceMobile", marked for the app, and opens the event store',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openApp(world);
       const address = new URL(site.url());
@@ -59,7 +60,7 @@ journeys('the app', (world) => {
   test(
     'page events from an outside page are dropped; the site is heard again once back',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openApp(world);
       await waitForBreadcrumb(page, 'Event type: WEBVIEW_AFFILIATE_DATA');
@@ -111,7 +112,7 @@ journeys('the app', (world) => {
   test(
     'screenshots: the app at phone size and the preview page with its panel',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openApp(world);
       await site.getByRole('heading', { name: 'Sports' }).waitFor();
@@ -119,18 +120,9 @@ journeys('the app', (world) => {
 
       await page.setViewportSize({ width: 1280, height: 920 });
       await page.goto(world.url('/'));
-      await page.waitForFunction(
-        () => {
-          const app = document.getElementById('app')?.contentWindow;
-          return [...(app?.document.querySelectorAll('iframe') ?? [])].some(
-            (f) => f.contentWindow?.WebPage,
-          );
-        },
-        null,
-        { timeout: 20000 },
-      );
+      const app = await waitForFrame(page, /^\/app\//);
+      const nested = await waitForFrame(app, SITE_FRAME, { site: true, timeout: 20000 });
       await page.locator('#log li').first().waitFor();
-      const nested = page.frames().find((f) => /\/__web\/http\/demo-site\.test\//.test(f.url()));
       await nested.getByRole('heading', { name: 'Sports' }).waitFor();
       await page.screenshot({ path: path.join(ARTIFACTS, 'preview.png') });
     },

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import {
   appJourney,
   calls,
@@ -10,7 +9,7 @@ import {
   waitForBreadcrumb,
   waitForCall,
 } from './support/app.mjs';
-import { journeys } from './support/journeys.mjs';
+import { test } from './support/fixtures.mjs';
 
 const conversion = {
   status: 'success',
@@ -18,11 +17,11 @@ const conversion = {
 };
 const SITE_WITH_AFFILIATE = /\/en\/sports\?btag=b-77&affid=9&forceMobile=true$/;
 
-journeys('attribution in the app', (world) => {
+test.describe('attribution in the app', () => {
   test(
     'conversion data at start puts btag and affid on the page address, where the site takes them up, also at the next start',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const site = await openApp(world, { setup: { conversionData: conversion } });
       await site.waitForURL(SITE_WITH_AFFILIATE);
       await waitForCall(world.page, 'storage', 'setItem', 'AFFILIATE_DATA_STORAGE');
@@ -52,7 +51,7 @@ journeys('attribution in the app', (world) => {
   test(
     'conversion data that arrives while the site shows reloads it with the affiliate data; data without it changes nothing',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openApp(world);
       await waitForBreadcrumb(page, 'Event type: WEBVIEW_AFFILIATE_DATA');
@@ -74,7 +73,7 @@ journeys('attribution in the app', (world) => {
   test(
     'a bet placed on the site is forwarded to attribution and counted as sport',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openApp(world);
       await logInOnSite(world, site, 'demo');

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { journeys } from './support/journeys.mjs';
+import { test } from './support/fixtures.mjs';
 
-journeys('the mock back-end seen from the browser', (world) => {
+test.describe('the mock back-end seen from the browser', () => {
   const call = (page, path, body, headers) =>
     page.evaluate(
       async ([address, payload, extra]) => {
@@ -16,7 +15,9 @@ journeys('the mock back-end seen from the browser', (world) => {
       [`/api/${path}`, body, headers],
     );
 
-  test('logs each envelope with its headers and refuses a wrong key or access header', async () => {
+  test('logs each envelope with its headers and refuses a wrong key or access header', async ({
+    world,
+  }) => {
     const { page } = world;
     await page.goto(world.url('/__preview/boot.js'));
     const good = await call(
@@ -51,7 +52,9 @@ journeys('the mock back-end seen from the browser', (world) => {
     assert.equal(log[1].reply.payload._message, 'invalid_app_key');
   });
 
-  test('a failure set on a path drops the connection, as when there is no network', async () => {
+  test('a failure set on a path drops the connection, as when there is no network', async ({
+    world,
+  }) => {
     const { page } = world;
     await page.goto(world.url('/__preview/boot.js'));
     await world.mock('backend', { failures: { 'helper/check-under-maintenance': 0 } });

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { test } from 'node:test';
 import {
   appJourney,
   frameAt,
@@ -11,7 +10,7 @@ import {
   waitForBreadcrumb,
   waitForCall,
 } from './support/app.mjs';
-import { ARTIFACTS, journeys } from './support/journeys.mjs';
+import { ARTIFACTS, test } from './support/fixtures.mjs';
 
 const MODAL_FRAME = /\/__web\/http\/(demo-site\.test\/pages\/|pay\.demo-psp\.test\/)/;
 
@@ -70,11 +69,11 @@ async function openGame(page, site) {
 const modalClosed = (page) =>
   page.getByTestId('external-link-modal').waitFor({ state: 'detached' });
 
-journeys('the tab bar', (world) => {
+test.describe('the tab bar', () => {
   test(
     'each sports tab sends the site to its path and lights up; My bets opens the bet slip and carries the count',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openLoadedApp(world);
       assert.equal(await isSelected(page, 'NAVIGATE_TO_SPORTS'), true);
@@ -109,7 +108,7 @@ journeys('the tab bar', (world) => {
   test(
     'the casino set comes with the casino product, and its tabs follow the site',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openLoadedApp(world);
       await tab(page, 'NAVIGATE_TO_CASINO').click();
@@ -143,11 +142,11 @@ journeys('the tab bar', (world) => {
   );
 });
 
-journeys('the header', (world) => {
+test.describe('the header', () => {
   test(
     'is disabled while the page loads; then the menu opens the side menu and the logo goes home',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page, context } = world;
       // A slow first page: the header shows, disabled, until the page has loaded.
       let releasePage;
@@ -187,7 +186,7 @@ journeys('the header', (world) => {
   test(
     'Login opens the login screen; after a login the caption is the site balance and Deposit opens the dialog',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await openLoadedApp(world);
       const caption = page.getByTestId('header-login-caption');
@@ -215,7 +214,7 @@ journeys('the header', (world) => {
     },
   );
 
-  test('a VIP member gets the VIP logo', appJourney, async () => {
+  test('a VIP member gets the VIP logo', appJourney, async ({ world }) => {
     const { page } = world;
     const site = await openLoadedApp(world);
     await page.getByTestId('header-logo-standard').waitFor();
@@ -224,11 +223,11 @@ journeys('the header', (world) => {
   });
 });
 
-journeys('the modal browser', (world) => {
+test.describe('the modal browser', () => {
   test(
     'a playable game opens in the modal; the back button closes it, refreshing the balance and closing the deposit dialog',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openLoadedApp(world);
       await recordCommands(site);
@@ -250,7 +249,7 @@ journeys('the modal browser', (world) => {
     },
   );
 
-  test('a game that goes blank after loading closes the modal', appJourney, async () => {
+  test('a game that goes blank after loading closes the modal', appJourney, async ({ world }) => {
     const { page } = world;
     const site = await openLoadedApp(world);
     const game = await openGame(page, site);
@@ -261,7 +260,7 @@ journeys('the modal browser', (world) => {
   test(
     'the Terms link opens with the header, title, host and open-in-browser; screenshots at phone size',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openLoadedApp(world);
       await site.locator('[data-pick]').first().click();
@@ -295,32 +294,36 @@ journeys('the modal browser', (world) => {
     },
   );
 
-  test('the payment page closes the modal when it returns to the site', appJourney, async () => {
-    const { page } = world;
-    const site = await openLoadedApp(world);
-    const checkout =
-      'http://pay.demo-psp.test/checkout?amount=20&currency=EUR&return=' +
-      encodeURIComponent('http://demo-site.test/en/sports');
-    await site.evaluate(
-      (url) =>
-        window.ReactNativeWebView.postMessage(
-          JSON.stringify({ type: 'SET_EXTERNAL_LINK', payload: { url, modal: true } }),
-        ),
-      checkout,
-    );
-    const payment = await modalFrame(page);
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="external-link-modal-host"]')?.textContent ===
-        'pay.demo-psp.test',
-    );
-    await payment.getByText('Pay now').click();
-    await modalClosed(page);
-    // The site's own page stays where it was: the return was never loaded in the modal.
-    assert.match(site.url(), /\/en\/sports/);
-  });
+  test(
+    'the payment page closes the modal when it returns to the site',
+    appJourney,
+    async ({ world }) => {
+      const { page } = world;
+      const site = await openLoadedApp(world);
+      const checkout =
+        'http://pay.demo-psp.test/checkout?amount=20&currency=EUR&return=' +
+        encodeURIComponent('http://demo-site.test/en/sports');
+      await site.evaluate(
+        (url) =>
+          window.ReactNativeWebView.postMessage(
+            JSON.stringify({ type: 'SET_EXTERNAL_LINK', payload: { url, modal: true } }),
+          ),
+        checkout,
+      );
+      const payment = await modalFrame(page);
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="external-link-modal-host"]')?.textContent ===
+          'pay.demo-psp.test',
+      );
+      await payment.getByText('Pay now').click();
+      await modalClosed(page);
+      // The site's own page stays where it was: the return was never loaded in the modal.
+      assert.match(site.url(), /\/en\/sports/);
+    },
+  );
 
-  test('going offline closes the modal', appJourney, async () => {
+  test('going offline closes the modal', appJourney, async ({ world }) => {
     const { page } = world;
     const site = await openLoadedApp(world);
     await openGame(page, site);
@@ -332,7 +335,7 @@ journeys('the modal browser', (world) => {
   test(
     'an Android intent in the modal goes to the activity launcher, not to the page',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openLoadedApp(world);
       const game = await openGame(page, site);

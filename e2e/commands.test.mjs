@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import {
   appJourney,
   breadcrumbs,
@@ -8,7 +7,7 @@ import {
   openApp,
   waitForBreadcrumb,
 } from './support/app.mjs';
-import { journeys } from './support/journeys.mjs';
+import { test } from './support/fixtures.mjs';
 
 /** Records what reaches the site's Smartico and `WebPage.sendMessage` in `window.__received`. */
 const watchSiteEntries = (site) =>
@@ -23,11 +22,11 @@ const watchSiteEntries = (site) =>
     );
   });
 
-journeys('page commands in the app', (world) => {
+test.describe('page commands in the app', () => {
   test(
     'a new route makes the app close the missions popup through Smartico and report it closed',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openApp(world);
       await waitForBreadcrumb(page, 'Event type: WEBVIEW_AFFILIATE_DATA');
@@ -63,7 +62,7 @@ journeys('page commands in the app', (world) => {
     test(
       `a logged-in member's SET_USER hands the messaging token to Smartico after a pause (${os})`,
       appJourney,
-      async () => {
+      async ({ world }) => {
         const { page } = world;
         const site = await openApp(world, { setup: { os } });
         assert.equal(await site.evaluate(() => window.NATIVE_OS), os);

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { test } from 'node:test';
-import { appJourney, siteFrame } from './support/app.mjs';
-import { ARTIFACTS, journeys } from './support/journeys.mjs';
+import { SITE_FRAME, appJourney, hasFrame, siteFrame } from './support/app.mjs';
+import { ARTIFACTS, test } from './support/fixtures.mjs';
 
 /**
  * Put first in the app's document: in the task that first puts the header and the tab bar into
@@ -47,11 +46,11 @@ function watchFirstChrome() {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-journeys('the first frame', (world) => {
+test.describe('the first frame', () => {
   test(
     'the header and the tab bar are first drawn whole: every glyph in its font, in its place',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await page.addInitScript(watchFirstChrome);
       await page.goto(world.url('/app/'), { waitUntil: 'commit' });
@@ -63,9 +62,7 @@ journeys('the first frame', (world) => {
         await page.screenshot({
           path: path.join(ARTIFACTS, `first-frames-${String(shot).padStart(2, '0')}.png`),
         });
-        isSiteShown = await page.evaluate(() =>
-          [...document.querySelectorAll('iframe')].some((frame) => frame.contentWindow?.WebPage),
-        );
+        isSiteShown = await hasFrame(page, SITE_FRAME, { site: true });
       }
       await siteFrame(page);
       // The header's controls are enabled once the page has loaded: its caption is there then.

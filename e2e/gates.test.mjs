@@ -1,8 +1,15 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { test } from 'node:test';
-import { appJourney, calls, openApp, siteFrame, stubOutsideHosts } from './support/app.mjs';
-import { ARTIFACTS, journeys } from './support/journeys.mjs';
+import {
+  SITE_FRAME,
+  appJourney,
+  calls,
+  hasFrame,
+  openApp,
+  siteFrame,
+  stubOutsideHosts,
+} from './support/app.mjs';
+import { ARTIFACTS, test } from './support/fixtures.mjs';
 
 const MAINTENANCE = 'App is Under Maintenance';
 const NO_NETWORK = 'It seems that you have no internet connection at the moment. Please try again!';
@@ -27,16 +34,13 @@ async function openAppAt(world, text, setup) {
   await page.getByText(text, { exact: true }).waitFor();
 }
 
-const hasSiteFrame = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('iframe')].some((f) => f.contentWindow?.WebPage),
-  );
+const hasSiteFrame = (page) => hasFrame(page, SITE_FRAME, { site: true });
 
-journeys('start-up gates', (world) => {
+test.describe('start-up gates', () => {
   test(
     'maintenance: shown at start, also with the country restricted, and it stays offline',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await world.mock('backend', { maintenance: true, country: { code: 'FR', forbidden: true } });
       await openAppAt(world, MAINTENANCE, countryCheck());
@@ -52,7 +56,7 @@ journeys('start-up gates', (world) => {
     },
   );
 
-  test('maintenance: a refusal "no access" of the country info', appJourney, async () => {
+  test('maintenance: a refusal "no access" of the country info', appJourney, async ({ world }) => {
     await world.mock('backend', { refusals: { 'helper/get-country-info': 'no access' } });
     await openAppAt(world, MAINTENANCE);
     assert.equal(await hasSiteFrame(world.page), false);
@@ -70,7 +74,7 @@ journeys('start-up gates', (world) => {
     test(
       `a country restricted ${name}: its flag and name and the support address; with the check off, the site`,
       appJourney,
-      async () => {
+      async ({ world }) => {
         const { page } = world;
         await stubOutsideHosts(world.context);
         await world.mock('backend', backend);
@@ -103,7 +107,7 @@ journeys('start-up gates', (world) => {
   test(
     'the check on and no country code: "Ooops!" with the location error',
     appJourney,
-    async () => {
+    async ({ world }) => {
       await world.mock('backend', { country: { code: '' } });
       await openAppAt(
         world,
@@ -118,7 +122,7 @@ journeys('start-up gates', (world) => {
   test(
     'start offline: the network gate without Reload; back online the site, loaded afresh each time',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await openAppAt(world, NO_NETWORK, { offline: true });
       await page.getByText('Ooops!').waitFor();
@@ -143,7 +147,7 @@ journeys('start-up gates', (world) => {
   test(
     'page load errors: a time-out brings the network gate with Reload, which restarts the app; a host not found twice, the reboot gate',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const siteHosts = (state) => ({ 'demo-site.test': state, 'www.demo-site.test': state });
       await world.mock('hosts', { hosts: siteHosts('timeout'), timeoutMs: 200 });
@@ -165,7 +169,7 @@ journeys('start-up gates', (world) => {
   test(
     'stored credentials and biometrics: a cancelled unlock shows "Try again please!", a later success the site',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await storeCredentials(world);
       await openAppAt(world, TRY_AGAIN, {
@@ -181,7 +185,7 @@ journeys('start-up gates', (world) => {
     },
   );
 
-  test('stored credentials without an enrolled level: no unlock', appJourney, async () => {
+  test('stored credentials without an enrolled level: no unlock', appJourney, async ({ world }) => {
     const { page } = world;
     await storeCredentials(world);
     await openApp(world, { setup: { biometric: { level: 'none' } } });
@@ -192,7 +196,7 @@ journeys('start-up gates', (world) => {
   test(
     'Android with a newer APK_VERSION: the update alert 5 s after start; "Update" opens the download, "No, thanks" only closes',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await stubOutsideHosts(world.context);
       const setup = {
@@ -234,7 +238,7 @@ journeys('start-up gates', (world) => {
       { os: 'android', appVersion: '2.0.0' },
     ],
   ]) {
-    test(`${name}: no alert`, appJourney, async () => {
+    test(`${name}: no alert`, appJourney, async ({ world }) => {
       const { page } = world;
       const setup = {
         ...extra,

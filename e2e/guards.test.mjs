@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import {
   appJourney,
   calls,
+  escapeRegExp,
+  hasFrame,
   logInOnSite,
   openApp,
   openDepositDialog,
@@ -10,17 +11,19 @@ import {
   siteFrame,
   storedItem,
   waitForBreadcrumb,
+  waitForFrame,
+  waitForNoFrame,
 } from './support/app.mjs';
-import { journeys } from './support/journeys.mjs';
+import { test } from './support/fixtures.mjs';
 
 const press = (page) => page.evaluate(() => window.__preview.pressBack());
 const openAlerts = (page) => page.evaluate(() => window.__preview.openAlerts());
 
-journeys('the page guards', (world) => {
+test.describe('the page guards', () => {
   test(
     'back steps back through the site, then at the home path asks to exit',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openApp(world);
       await site.evaluate(() =>
@@ -33,11 +36,7 @@ journeys('the page guards', (world) => {
 
       await press(page);
       await waitForBreadcrumb(page, 'Executing function onBackPress. Platform: android');
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll('iframe')].some((f) =>
-          /live-betting/.test(f.contentWindow?.location.pathname ?? ''),
-        ),
-      );
+      await waitForFrame(page, /live-betting/);
       assert.deepEqual(await openAlerts(page), []);
 
       // Back at the home path the page still has history, yet the app offers to exit.
@@ -70,7 +69,7 @@ journeys('the page guards', (world) => {
     },
   );
 
-  test('14 s in the background leave the page; 15 s reload it', appJourney, async () => {
+  test('14 s in the background leave the page; 15 s reload it', appJourney, async ({ world }) => {
     const { page } = world;
     await page.clock.install();
     const site = await openApp(world);
@@ -129,26 +128,20 @@ journeys('the page guards', (world) => {
   test(
     'with the deposit dialog open, the demo payment host loads in the page',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await logInOnSite(world, await openApp(world), 'demo');
       const member = await siteFrame(page);
       await openDepositDialog(page, member);
       await member.evaluate(() => location.assign('http://pay.demo-psp.test/checkout?amount=20'));
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll('iframe')].some((f) =>
-          /\/__web\/http\/pay\.demo-psp\.test\/checkout/.test(
-            f.contentWindow?.location.pathname ?? '',
-          ),
-        ),
-      );
+      await waitForFrame(page, /\/__web\/http\/pay\.demo-psp\.test\/checkout/);
     },
   );
 
   test(
     'with the deposit dialog open, an outside page and the payment host with "apm-web" go to the modal browser',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await logInOnSite(world, await openApp(world), 'demo');
       const member = await siteFrame(page);
@@ -174,29 +167,17 @@ journeys('the page guards', (world) => {
         await member.evaluate((address) => location.assign(address), outside);
         // The modal's web view takes the address (a second frame); the outside host need not answer.
         const { host, pathname } = new URL(outside);
-        const inModal = `/__web/${outside.split(':')[0]}/${host}${pathname}`;
-        const modalFrameShows = (wanted) =>
-          [...document.querySelectorAll('iframe')].some((f) =>
-            (f.contentWindow?.location.pathname ?? '').startsWith(wanted),
-          );
-        await page.waitForFunction(modalFrameShows, inModal);
+        const inModal = new RegExp(
+          `^${escapeRegExp(`/__web/${outside.split(':')[0]}/${host}${pathname}`)}`,
+        );
+        await waitForFrame(page, inModal);
         assert.equal(
-          await page.evaluate(() =>
-            [...document.querySelectorAll('iframe')].some((f) =>
-              /demo-site\.test/.test(f.contentWindow?.location.pathname ?? ''),
-            ),
-          ),
+          await hasFrame(page, /demo-site\.test/),
           true,
           `the site stays in the page (${outside})`,
         );
         await page.getByTestId('external-link-modal-close').click();
-        await page.waitForFunction(
-          (wanted) =>
-            ![...document.querySelectorAll('iframe')].some((f) =>
-              (f.contentWindow?.location.pathname ?? '').startsWith(wanted),
-            ),
-          inModal,
-        );
+        await waitForNoFrame(page, inModal);
       }
     },
   );

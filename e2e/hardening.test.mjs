@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import {
   appJourney,
   breadcrumbs,
@@ -10,8 +9,9 @@ import {
   siteFrame,
   waitForBreadcrumb,
   waitForCall,
+  waitForFrame,
 } from './support/app.mjs';
-import { journeys } from './support/journeys.mjs';
+import { test } from './support/fixtures.mjs';
 
 const post = (site, event) =>
   site.evaluate((text) => window.ReactNativeWebView.postMessage(text), JSON.stringify(event));
@@ -42,25 +42,18 @@ async function waitForRecord(page, text, count = 1) {
 /** The frame of the modal browser's page, once its address matches `pattern`. */
 async function modalFrame(page, pattern) {
   await page.getByTestId('external-link-modal-web-view').locator('iframe').waitFor();
-  await page.waitForFunction(
-    (source) =>
-      [...document.querySelectorAll('iframe')].some((f) =>
-        new RegExp(source).test(f.contentWindow?.location.href ?? ''),
-      ),
-    pattern.source,
-  );
-  const frame = page.frames().find((f) => pattern.test(f.url()));
+  const frame = await waitForFrame(page, pattern);
   await frame.waitForLoadState('load');
   return frame;
 }
 
 const GAME = /\/__web\/http\/demo-site\.test\/pages\/games\/lucky-sevens/;
 
-journeys('the modal browser and the page guards against hostile addresses', (world) => {
+test.describe('the modal browser and the page guards against hostile addresses', () => {
   test(
     'a data: or script address opens no modal by any opener; the demo game still does',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openApp(world);
       await waitForBreadcrumb(page, 'Event type: WEBVIEW_AFFILIATE_DATA');
@@ -98,7 +91,7 @@ journeys('the modal browser and the page guards against hostile addresses', (wor
   test(
     "an intent with an app's scheme starts the app, with no package when it names none; one with a file starts nothing",
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openApp(world);
       await site.locator('#productNav').getByText('Casino', { exact: true }).click();
@@ -138,7 +131,7 @@ journeys('the modal browser and the page guards against hostile addresses', (wor
   test(
     'with the deposit dialog open, a look-alike of the payment host opens in the modal browser, not in the page',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await logInOnSite(world, await openApp(world), 'demo');
       const member = await siteFrame(page);
@@ -147,13 +140,7 @@ journeys('the modal browser and the page guards against hostile addresses', (wor
         location.assign('http://pay.demo-psp.test.evil.test/checkout?return=pay.demo-psp.test'),
       );
       // The outside host need not answer: the modal's frame takes the address, the page stays.
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll('iframe')].some((f) =>
-          (f.contentWindow?.location.pathname ?? '').startsWith(
-            '/__web/http/pay.demo-psp.test.evil.test/checkout',
-          ),
-        ),
-      );
+      await waitForFrame(page, /^\/__web\/http\/pay\.demo-psp\.test\.evil\.test\/checkout/);
       await page.getByTestId('external-link-modal-header').waitFor();
       assert.match((await siteFrame(page)).url(), /\/__web\/http\/demo-site\.test\//);
     },
@@ -162,7 +149,7 @@ journeys('the modal browser and the page guards against hostile addresses', (wor
   test(
     'a locale path from the site that names another host leaves the sign-up page on the site',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openApp(world);
       await waitForBreadcrumb(page, /Event type: SET_LOCALE$/);
@@ -173,13 +160,8 @@ journeys('the modal browser and the page guards against hostile addresses', (wor
       await waitForRecord(page, 'SET_LOCALE payload is not a locale');
       await page.getByTestId('header-sign-up').click();
       await page.getByTestId('sign-up-web-view').waitFor();
-      const handle = await page.waitForFunction(() => {
-        const frame = [...document.querySelectorAll('iframe')].find((f) =>
-          /\/index\/register/.test(f.contentWindow?.location.pathname ?? ''),
-        );
-        return frame ? frame.contentWindow.location.pathname : null;
-      });
-      assert.equal(await handle.jsonValue(), '/__web/http/demo-site.test/en/index/register');
+      const signUp = await waitForFrame(page, /\/index\/register/);
+      assert.equal(new URL(signUp.url()).pathname, '/__web/http/demo-site.test/en/index/register');
     },
   );
 });

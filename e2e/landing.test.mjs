@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { test } from 'node:test';
 import { landingPromotions } from '../preview/backend/demoData.mjs';
 import { appJourney, calls, nextFrames, openApp, pauseClock } from './support/app.mjs';
-import { ARTIFACTS, journeys } from './support/journeys.mjs';
+import { ARTIFACTS, test } from './support/fixtures.mjs';
 
 const landingOn = (values = {}) => ({
   remoteConfig: { fetchResult: true, values: { LANDING_SCREEN_ENABLED: true, ...values } },
@@ -107,11 +106,11 @@ async function swipe(page, dx) {
   await page.mouse.up();
 }
 
-journeys('the landing carousel', (world) => {
+test.describe('the landing carousel', () => {
   test(
     'a fresh device sees the promotions in English, then in German after the site switches',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openLanding(world);
       assert.deepEqual(await cardTitles(page), ['Acca boost', 'Free spins', 'Welcome bonus']);
@@ -156,7 +155,7 @@ journeys('the landing carousel', (world) => {
   test(
     'the current card stands in the middle at full size, its neighbours peek in at 0.7 on both sides',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await openLanding(world);
       assert.equal(await currentCard(page), 'Welcome bonus');
@@ -172,7 +171,7 @@ journeys('the landing carousel', (world) => {
   test(
     'a swipe snaps card by card, loops past either end, and opens nothing',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openLanding(world);
       const address = site.url();
@@ -200,7 +199,7 @@ journeys('the landing carousel', (world) => {
   test(
     'two cards turn every 7 s, counted again from a swipe; one card stays',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await page.clock.install();
       await openLanding(world, { CASINO_ENABLED: false });
@@ -246,7 +245,7 @@ journeys('the landing carousel', (world) => {
   test(
     'with Reduce Motion the cards stand still by themselves, and a swipe lands at once',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await page.clock.install();
@@ -269,7 +268,7 @@ journeys('the landing carousel', (world) => {
     },
   );
 
-  test('Skip sends the site home and closes the landing', appJourney, async () => {
+  test('Skip sends the site home and closes the landing', appJourney, async ({ world }) => {
     const { page } = world;
     const site = await openLanding(world);
     await site.evaluate(() =>
@@ -283,7 +282,7 @@ journeys('the landing carousel', (world) => {
     assert.equal(await page.locator('[data-testid=landing-card]').count(), 0);
   });
 
-  test('the back button does what Skip does', appJourney, async () => {
+  test('the back button does what Skip does', appJourney, async ({ world }) => {
     const { page } = world;
     await openLanding(world);
     await page.evaluate(() => window.__preview.pressBack());
@@ -292,7 +291,7 @@ journeys('the landing carousel', (world) => {
     assert.deepEqual(await calls(page, 'backButton', 'exitApp'), []);
   });
 
-  test('a card opens its promotion page in the site', appJourney, async () => {
+  test('a card opens its promotion page in the site', appJourney, async ({ world }) => {
     const { page } = world;
     const site = await openLanding(world);
     await page.locator('[data-testid=landing-card][aria-label="Welcome bonus"]').first().click();
@@ -304,36 +303,40 @@ journeys('the landing carousel', (world) => {
     await site.getByRole('heading', { name: 'Promotion' }).waitFor();
   });
 
-  test('with the casino off the casino promotion is left out', appJourney, async () => {
+  test('with the casino off the casino promotion is left out', appJourney, async ({ world }) => {
     const { page } = world;
     await openLanding(world, { CASINO_ENABLED: false });
     assert.deepEqual(await cardTitles(page), ['Acca boost', 'Welcome bonus']);
   });
 
-  test('a device where a member has logged in once never sees it', appJourney, async () => {
-    const { page } = world;
-    await page.goto(world.url('/app/'));
-    await page.evaluate(() => localStorage.setItem('app:USER_LOGGED_IN_ONCE', 'true'));
-    // Seen even if it showed for a moment only.
-    await page.addInitScript(() => {
-      new MutationObserver(() => {
-        if (document.querySelector('[data-testid=landing-modal]')) window.__landingSeen = true;
-      }).observe(document, { childList: true, subtree: true });
-    });
-    await openApp(world, { setup: landingOn() });
-    // The promotions have arrived in the page, and the app has had frames to draw them.
-    await page.waitForFunction(() =>
-      performance
-        .getEntriesByType('resource')
-        .some((entry) => entry.name.includes('get-landing-page') && entry.responseEnd > 0),
-    );
-    await nextFrames(page);
-    assert.equal(await page.evaluate(() => window.__landingSeen ?? false), false);
-    assert.equal(await page.locator('[data-testid=landing-modal]').count(), 0);
-    assert.ok(
-      (await calls(page, 'storage', 'getItem')).some(
-        (call) => call.args[0] === 'USER_LOGGED_IN_ONCE',
-      ),
-    );
-  });
+  test(
+    'a device where a member has logged in once never sees it',
+    appJourney,
+    async ({ world }) => {
+      const { page } = world;
+      await page.goto(world.url('/app/'));
+      await page.evaluate(() => localStorage.setItem('app:USER_LOGGED_IN_ONCE', 'true'));
+      // Seen even if it showed for a moment only.
+      await page.addInitScript(() => {
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid=landing-modal]')) window.__landingSeen = true;
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await openApp(world, { setup: landingOn() });
+      // The promotions have arrived in the page, and the app has had frames to draw them.
+      await page.waitForFunction(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => entry.name.includes('get-landing-page') && entry.responseEnd > 0),
+      );
+      await nextFrames(page);
+      assert.equal(await page.evaluate(() => window.__landingSeen ?? false), false);
+      assert.equal(await page.locator('[data-testid=landing-modal]').count(), 0);
+      assert.ok(
+        (await calls(page, 'storage', 'getItem')).some(
+          (call) => call.args[0] === 'USER_LOGGED_IN_ONCE',
+        ),
+      );
+    },
+  );
 });

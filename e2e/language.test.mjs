@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import {
   appJourney,
   breadcrumbs,
@@ -9,7 +8,7 @@ import {
   waitForBreadcrumb,
   waitForCall,
 } from './support/app.mjs';
-import { journeys } from './support/journeys.mjs';
+import { test } from './support/fixtures.mjs';
 
 const pageLoads = async (world) =>
   (await (await fetch(world.url('/__mock/pages'))).json())
@@ -17,11 +16,11 @@ const pageLoads = async (world) =>
     .filter((url) => url.host === 'demo-site.test' && !/\.\w+$/.test(url.pathname))
     .map((url) => url.pathname);
 
-journeys('the language in the app', (world) => {
+test.describe('the language in the app', () => {
   test(
     'a locale switch on the site is stored, sends the page home in that language, and holds at the next start',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openApp(world);
       await waitForCall(page, 'storage', 'setItem', 'USER_LANGUAGE');

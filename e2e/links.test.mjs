@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import {
   appJourney,
   breadcrumbs,
@@ -11,7 +10,7 @@ import {
   waitForBreadcrumb,
   waitForCall,
 } from './support/app.mjs';
-import { journeys } from './support/journeys.mjs';
+import { test } from './support/fixtures.mjs';
 
 const FOLLOW_US = 'https://social.example.org/demo-sportsbook';
 
@@ -20,11 +19,11 @@ const lastBetTypes = async (page) =>
     .filter((c) => c.args[0] === 'user_last_bet_type')
     .map((c) => c.args[1]);
 
-journeys('casino games and outside links in the app', (world) => {
+test.describe('casino games and outside links in the app', () => {
   test(
     'only a playable game counts as casino; the guest game and the game with an error count nothing',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openApp(world);
       await waitForBreadcrumb(page, 'Event type: WEBVIEW_AFFILIATE_DATA');
@@ -61,24 +60,28 @@ journeys('casino games and outside links in the app', (world) => {
     },
   );
 
-  test('a member whose account is not active gets no game and no count', appJourney, async () => {
-    const { page } = world;
-    const site = await openApp(world);
-    await logInOnSite(world, site, 'frozen');
-    // The account-status toast stays over the site until it is closed.
-    await page.getByTestId('error-toast').getByText('Suspended').waitFor();
-    await page.getByTestId('toast-close').click();
-    await site.locator('#productNav').getByText('Casino', { exact: true }).click();
-    await site.getByText('Lucky Sevens').click();
-    await page.getByTestId('error-toast').getByText('Your account is suspended').waitFor();
-    assert.equal(await storedItem(page, 'CASINO_PREFERRED_PRODUCT'), null);
-    assert.deepEqual(await lastBetTypes(page), []);
-  });
+  test(
+    'a member whose account is not active gets no game and no count',
+    appJourney,
+    async ({ world }) => {
+      const { page } = world;
+      const site = await openApp(world);
+      await logInOnSite(world, site, 'frozen');
+      // The account-status toast stays over the site until it is closed.
+      await page.getByTestId('error-toast').getByText('Suspended').waitFor();
+      await page.getByTestId('toast-close').click();
+      await site.locator('#productNav').getByText('Casino', { exact: true }).click();
+      await site.getByText('Lucky Sevens').click();
+      await page.getByTestId('error-toast').getByText('Your account is suspended').waitFor();
+      assert.equal(await storedItem(page, 'CASINO_PREFERRED_PRODUCT'), null);
+      assert.deepEqual(await lastBetTypes(page), []);
+    },
+  );
 
   test(
     'an outside link leaves the app through the URL opener, unless the site asks for the modal',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page, context } = world;
       await stubOutsideHosts(context);
       const site = await openApp(world);

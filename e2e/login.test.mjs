@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { test } from 'node:test';
 import {
   appJourney,
   breadcrumbs,
@@ -11,8 +10,9 @@ import {
   siteFrame,
   waitForBreadcrumb,
   waitForCall,
+  waitForFrame,
 } from './support/app.mjs';
-import { ARTIFACTS, journeys } from './support/journeys.mjs';
+import { ARTIFACTS, test } from './support/fixtures.mjs';
 
 const SIGN_IN = 'Let’s sign you in.';
 
@@ -110,11 +110,11 @@ async function logInWithPassword(world, username, password) {
   return waitForSiteMember(world, username);
 }
 
-journeys('native login', (world) => {
+test.describe('native login', () => {
   test(
     'a guest opens Login from the site; field messages, a wrong password, then demo logs in natively and on the site',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openApp(world);
       await openLogin(world, site);
@@ -148,7 +148,7 @@ journeys('native login', (world) => {
   test(
     'with the fit-for-play regulation the box stands in for remember-me and must be ticked',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openApp(world, {
         setup: { remoteConfig: { fetchResult: true, values: { FIT_FOR_PLAY_REGULATION: true } } },
@@ -169,7 +169,7 @@ journeys('native login', (world) => {
     test(
       `a Google sign-in the back-end answers as "${answer}" logs in and reports ${event}`,
       appJourney,
-      async () => {
+      async ({ world }) => {
         const { page } = world;
         await world.mock('backend', { social: { google: answer } });
         const site = await openApp(world);
@@ -194,7 +194,7 @@ journeys('native login', (world) => {
   test(
     'a cancelled Google sign-in shows nothing and sends nothing; Apple shows on iOS only',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       let site = await openApp(world, {
         setup: {
@@ -236,7 +236,7 @@ journeys('native login', (world) => {
   test(
     'the next start logs in again with the stored credentials, without the Login screen',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await logInWithPassword(world, 'demo', 'demo123');
       // The site's own session is gone, as when it expires: only the next start's native login
@@ -263,7 +263,7 @@ journeys('native login', (world) => {
   test(
     'the site logging out logs out natively: the credentials go, and the next start has no re-login',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await page.clock.install();
       const site = await logInWithPassword(world, 'demo', 'demo123');
@@ -289,29 +289,33 @@ journeys('native login', (world) => {
     },
   );
 
-  test('a suspended member sees the account status until closing it', appJourney, async () => {
-    const { page } = world;
-    await page.clock.install();
-    await logInWithPassword(world, 'frozen', 'frozen123');
-    const toast = page.getByTestId('error-toast');
-    await toast.getByText('Suspended').waitFor();
-    await toast.getByText('Account status').waitFor();
-    // Longer than any toast that hides by itself, on the page's clock; a hiding would have ended.
-    await page.clock.runFor(5500);
-    await motionSettled(page, '[data-testid="error-toast"]');
-    assert.equal(await isToastOnScreen(page), true);
-    await page.screenshot({ path: path.join(ARTIFACTS, 'account-status.png') });
-    await toast.getByTestId('toast-close').click();
-    await page.waitForFunction(() => {
-      const card = document.querySelector('[data-testid="error-toast"]');
-      return !card || card.getBoundingClientRect().bottom <= 0;
-    });
-  });
+  test(
+    'a suspended member sees the account status until closing it',
+    appJourney,
+    async ({ world }) => {
+      const { page } = world;
+      await page.clock.install();
+      await logInWithPassword(world, 'frozen', 'frozen123');
+      const toast = page.getByTestId('error-toast');
+      await toast.getByText('Suspended').waitFor();
+      await toast.getByText('Account status').waitFor();
+      // Longer than any toast that hides by itself, on the page's clock; a hiding would have ended.
+      await page.clock.runFor(5500);
+      await motionSettled(page, '[data-testid="error-toast"]');
+      assert.equal(await isToastOnScreen(page), true);
+      await page.screenshot({ path: path.join(ARTIFACTS, 'account-status.png') });
+      await toast.getByTestId('toast-close').click();
+      await page.waitForFunction(() => {
+        const card = document.querySelector('[data-testid="error-toast"]');
+        return !card || card.getBoundingClientRect().bottom <= 0;
+      });
+    },
+  );
 
   test(
     "a sign-up on the site's registration page logs the new member in natively",
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openApp(world);
       await site.evaluate(() =>
@@ -336,24 +340,17 @@ journeys('native login', (world) => {
   );
 });
 
-journeys('native sign-up', (world) => {
+test.describe('native sign-up', () => {
   test(
     "Login's Sign Up opens the registration page on its own screen; the new member is logged in and Home shows",
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openApp(world);
       await openLogin(world, site);
       await page.getByTestId('login-sign-up').click();
       await page.getByTestId('sign-up-web-view').waitFor();
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll('iframe')].some(
-          (f) =>
-            /\/index\/register/.test(f.contentWindow?.location.pathname ?? '') &&
-            f.contentWindow.document.getElementById('registerForm'),
-        ),
-      );
-      const signUp = page.frames().find((frame) => /\/index\/register/.test(frame.url()));
+      const signUp = await waitForFrame(page, /\/index\/register/);
       await signUp.locator('#registerForm [name="username"]').fill('newbie8');
       await signUp.locator('#registerForm [name="password"]').fill('new-secret-8');
       await signUp.getByRole('button', { name: 'Create account' }).click();

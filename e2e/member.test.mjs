@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { test } from 'node:test';
 import { appJourney, logInFromHeader, openApp } from './support/app.mjs';
-import { ARTIFACTS, journeys } from './support/journeys.mjs';
+import { ARTIFACTS, test } from './support/fixtures.mjs';
 
 const landingOn = {
   remoteConfig: { fetchResult: true, values: { LANDING_SCREEN_ENABLED: true } },
@@ -71,12 +70,12 @@ const PHONES = [
   ['landscape-568x320', { width: 568, height: 320 }],
 ];
 
-journeys('what a member notices', (world) => {
+test.describe('what a member notices', () => {
   for (const [name, size] of PHONES) {
     test(
       `the landing at ${name}: Skip, the logo, the current card, Sign Up and Login are all within reach`,
       appJourney,
-      async () => {
+      async ({ world }) => {
         const { page } = world;
         await page.setViewportSize(size);
         await openApp(world, { setup: landingOn });
@@ -107,7 +106,7 @@ journeys('what a member notices', (world) => {
   test(
     'a slow login: the submit shows it is busy, and neither a second press nor Enter sends again',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await world.mock('backend', { delays: { 'member/login': 2500 } });
       await openApp(world);
@@ -132,7 +131,7 @@ journeys('what a member notices', (world) => {
   test(
     "a screen reader reads the German header in German, and the member's account with its balance",
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await page.goto(world.url('/app/'));
       await page.evaluate(() =>

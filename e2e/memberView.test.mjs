@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { test } from 'node:test';
 import { appJourney, nextFrames, openApp, pauseClock, waitForCall } from './support/app.mjs';
-import { ARTIFACTS, journeys } from './support/journeys.mjs';
+import { ARTIFACTS, test } from './support/fixtures.mjs';
 
 // What a member sees on a small phone, a large one and a phone turned sideways.
 const SMALL = { width: 320, height: 568 };
@@ -110,35 +109,42 @@ const focusOutline = (page) =>
     };
   });
 
-journeys('what a member sees', (world) => {
+test.describe('what a member sees', () => {
   for (const size of [SMALL, LARGE]) {
-    test(`at ${sizeName(size)} a failed login's toast goes with a good login`, appJourney, () =>
-      toastGoesWith(
-        world,
-        size,
-        (page) => submitLogin(page, 'demo', 'demo123'),
-        async (page) => (await page.getByTestId('login-screen').count()) === 0,
-      ),
+    test(
+      `at ${sizeName(size)} a failed login's toast goes with a good login`,
+      appJourney,
+      ({ world }) =>
+        toastGoesWith(
+          world,
+          size,
+          (page) => submitLogin(page, 'demo', 'demo123'),
+          async (page) => (await page.getByTestId('login-screen').count()) === 0,
+        ),
     );
 
-    test(`at ${sizeName(size)} a failed login's toast stays off Sign Up`, appJourney, async () => {
-      await toastGoesWith(
-        world,
-        size,
-        (page) => page.getByTestId('login-sign-up').click(),
-        async (page) => (await page.getByTestId('sign-up-web-view').count()) > 0,
-      );
-      await world.page.screenshot({
-        path: path.join(ARTIFACTS, `member-sign-up-${sizeName(size)}.png`),
-      });
-    });
+    test(
+      `at ${sizeName(size)} a failed login's toast stays off Sign Up`,
+      appJourney,
+      async ({ world }) => {
+        await toastGoesWith(
+          world,
+          size,
+          (page) => page.getByTestId('login-sign-up').click(),
+          async (page) => (await page.getByTestId('sign-up-web-view').count()) > 0,
+        );
+        await world.page.screenshot({
+          path: path.join(ARTIFACTS, `member-sign-up-${sizeName(size)}.png`),
+        });
+      },
+    );
   }
 
   for (const size of [SMALL, LARGE, SIDEWAYS]) {
     test(
       `at ${sizeName(size)} the landing fills the screen, opens with no focus ring, and its buttons can be reached`,
       appJourney,
-      async () => {
+      async ({ world }) => {
         const { page } = world;
         await openAt(world, size, landingOn);
         await page.locator('[data-testid=landing-card]').first().waitFor();
@@ -221,7 +227,7 @@ journeys('what a member sees', (world) => {
     test(
       `at ${sizeName(size)} a screen reader hears tabs, headings and each name once`,
       appJourney,
-      async () => {
+      async ({ world }) => {
         const { page } = world;
         await openAt(world, size);
         const tabs = page.getByTestId('tab-bar').getByRole('tab');
@@ -263,7 +269,7 @@ journeys('what a member sees', (world) => {
     test(
       `at ${sizeName(size)} the first field in error keeps the error colour in focus, and the form ends at the tab bar`,
       appJourney,
-      async () => {
+      async ({ world }) => {
         const { page } = world;
         await openLoginAt(world, size);
         await page.getByTestId('login-submit').click();
@@ -296,7 +302,7 @@ journeys('what a member sees', (world) => {
   test(
     'the header, the tab bar and Login as a screen reader has them, in English and German',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openApp(world);
       // The header and the tab bar over the page, then Login.

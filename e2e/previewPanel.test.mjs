@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { test } from 'node:test';
 import { appJourney, logInFromHeader } from './support/app.mjs';
-import { ARTIFACTS, journeys } from './support/journeys.mjs';
+import { ARTIFACTS, test } from './support/fixtures.mjs';
 
 const LAPTOP = { width: 1366, height: 768 };
 
@@ -19,11 +18,11 @@ async function openPanel(world) {
 const isWithin = (box, { width, height }) =>
   box.x >= -1 && box.y >= -1 && box.x + box.width <= width + 1 && box.y + box.height <= height + 1;
 
-journeys('the preview panel', (world) => {
+test.describe('the preview panel', () => {
   test(
     'on a 1366×768 laptop the whole phone, tab bar included, fits the window',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const app = await openPanel(world);
       const phone = await page.locator('#phone').boundingBox();
@@ -45,30 +44,34 @@ journeys('the preview panel', (world) => {
     },
   );
 
-  test('the landing switch turns the landing on for the next starts', appJourney, async () => {
-    const { page } = world;
-    const app = await openPanel(world);
-    assert.equal(await page.locator('#landingSwitch').isChecked(), false);
-    await page.locator('#landingSwitch').check();
-    await app.locator('[data-testid=landing-card]').first().waitFor({ timeout: 20000 });
-    // Once the landing has faded in and its cards stand still.
-    await page.waitForFunction(() =>
-      document
-        .getElementById('app')
-        .contentDocument.getAnimations()
-        .every((animation) => animation.playState !== 'running'),
-    );
-    await page.screenshot({ path: path.join(ARTIFACTS, 'preview-panel-1366x768.png') });
+  test(
+    'the landing switch turns the landing on for the next starts',
+    appJourney,
+    async ({ world }) => {
+      const { page } = world;
+      const app = await openPanel(world);
+      assert.equal(await page.locator('#landingSwitch').isChecked(), false);
+      await page.locator('#landingSwitch').check();
+      await app.locator('[data-testid=landing-card]').first().waitFor({ timeout: 20000 });
+      // Once the landing has faded in and its cards stand still.
+      await page.waitForFunction(() =>
+        document
+          .getElementById('app')
+          .contentDocument.getAnimations()
+          .every((animation) => animation.playState !== 'running'),
+      );
+      await page.screenshot({ path: path.join(ARTIFACTS, 'preview-panel-1366x768.png') });
 
-    await page.locator('#reload').click();
-    await app.locator('[data-testid=landing-card]').first().waitFor({ timeout: 20000 });
-    assert.equal(await page.locator('#landingSwitch').isChecked(), true);
-  });
+      await page.locator('#reload').click();
+      await app.locator('[data-testid=landing-card]').first().waitFor({ timeout: 20000 });
+      assert.equal(await page.locator('#landingSwitch').isChecked(), true);
+    },
+  );
 
   test(
     'with the rating switch on and a member logged in, "show the rating prompt now" shows it at once',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const app = await openPanel(world);
       // The switch starts the app again: what follows is in the new start.
@@ -91,7 +94,7 @@ journeys('the preview panel', (world) => {
   test(
     'a push with a picture of the site shows the picture, through the proxy',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const app = await openPanel(world);
       await page.locator('#push').click();

@@ -1,36 +1,31 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { test } from 'node:test';
 import {
   appJourney,
+  escapeRegExp,
+  hasFrame,
   logInOnSite,
   motionSettled,
   nextFrames,
   openApp,
   siteFrame,
   waitForBreadcrumb,
+  waitForFrame,
 } from './support/app.mjs';
-import { ARTIFACTS, journeys } from './support/journeys.mjs';
+import { ARTIFACTS, test } from './support/fixtures.mjs';
 
 const push = (page, message) => page.evaluate((m) => window.__preview.pushMessage(m), message);
 const openNotification = (page, message) =>
   page.evaluate((m) => window.__preview.openNotification(m), message);
 
 /** Waits until the site's frame shows `pathname`. */
-const siteAt = (page, pathname) =>
-  page.waitForFunction(
-    (wanted) =>
-      [...document.querySelectorAll('iframe')].some((f) =>
-        f.contentWindow?.location.pathname.endsWith(wanted),
-      ),
-    pathname,
-  );
+const siteAt = (page, pathname) => waitForFrame(page, new RegExp(`${escapeRegExp(pathname)}$`));
 
-journeys('push notifications', (world) => {
+test.describe('push notifications', () => {
   test(
     'a foreground push shows the toast; a tap opens its page with the locale prefix; close runs nothing',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await openApp(world);
       await waitForBreadcrumb(page, /Event type: SET_LOCALE$/);
@@ -48,14 +43,7 @@ journeys('push notifications', (world) => {
       await page.getByTestId('toast-close').click();
       // Close runs in the click; by the time the card has slid away a page change would be under way.
       await motionSettled(page, '[data-testid="notification-toast"]');
-      assert.equal(
-        await page.evaluate(() =>
-          [...document.querySelectorAll('iframe')].some((f) =>
-            /live-betting/.test(f.contentWindow?.location.pathname ?? ''),
-          ),
-        ),
-        false,
-      );
+      assert.equal(await hasFrame(page, /live-betting/), false);
 
       await push(page, message);
       await page.getByText('Kick-off at nine').click();
@@ -69,16 +57,20 @@ journeys('push notifications', (world) => {
     },
   );
 
-  test('"screen:login" takes a guest to Login, and back leaves it', appJourney, async () => {
-    const { page } = world;
-    await openApp(world);
-    await openNotification(page, { data: { action: 'screen:login' } });
-    await page.getByText('Let’s sign you in.').waitFor();
-    await page.evaluate(() => window.__preview.pressBack());
-    await page.getByText('Let’s sign you in.').waitFor({ state: 'detached' });
-  });
+  test(
+    '"screen:login" takes a guest to Login, and back leaves it',
+    appJourney,
+    async ({ world }) => {
+      const { page } = world;
+      await openApp(world);
+      await openNotification(page, { data: { action: 'screen:login' } });
+      await page.getByText('Let’s sign you in.').waitFor();
+      await page.evaluate(() => window.__preview.pressBack());
+      await page.getByText('Let’s sign you in.').waitFor({ state: 'detached' });
+    },
+  );
 
-  test('"game:" opens the game in the modal browser', appJourney, async () => {
+  test('"game:" opens the game in the modal browser', appJourney, async ({ world }) => {
     const { page } = world;
     const site = await openApp(world);
     await waitForBreadcrumb(page, /Event type: SET_ROUTE$/);
@@ -94,7 +86,7 @@ journeys('push notifications', (world) => {
   test(
     '"webviewtoggle:" sends the site home, then opens the named panel once loaded',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openApp(world);
       await logInOnSite(world, site, 'demo');

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { test } from 'node:test';
 import { appJourney, calls, openApp, pauseClock, siteFrame } from './support/app.mjs';
-import { ARTIFACTS, journeys } from './support/journeys.mjs';
+import { ARTIFACTS, test } from './support/fixtures.mjs';
 
 const DAY = 86400000;
 const START = new Date('2026-12-01T10:00:00Z');
@@ -78,11 +77,11 @@ async function waitForStarForm(page) {
   await form(page, 'stars-form').waitFor();
 }
 
-journeys('the rating prompt', (world) => {
+test.describe('the rating prompt', () => {
   test(
     'a minute after a login the star form; five stars are stored with the server time and thanked for 3 s',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await startLoggedIn(world);
       await waitForStarForm(page);
@@ -120,7 +119,7 @@ journeys('the rating prompt', (world) => {
   test(
     'two stars open the comment form; "ab" is too short, a real comment is stored',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await startLoggedIn(world);
       await waitForStarForm(page);
@@ -154,7 +153,7 @@ journeys('the rating prompt', (world) => {
   test(
     '"No, thanks" counts a dismissal: no prompt for 7 days, then it returns',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await startLoggedIn(world);
       await waitForStarForm(page);
@@ -184,7 +183,7 @@ journeys('the rating prompt', (world) => {
   test(
     'the back button closes it without storing or counting; it comes back a minute later',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await startLoggedIn(world);
       await waitForStarForm(page);

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { test } from 'node:test';
 import { appJourney, nextFrames, openApp, siteFrame } from './support/app.mjs';
-import { ARTIFACTS, journeys } from './support/journeys.mjs';
+import { ARTIFACTS, test } from './support/fixtures.mjs';
 
 /**
  * Put first in the app's document: notes where the header and the tab bar stand in the task
@@ -65,12 +64,12 @@ const postFromSite = (site, event) =>
 const keyboard = (page, isShown) =>
   page.evaluate((shown) => window.__preview.controls.keyboard.changes.emit(shown), isShown);
 
-journeys('the screen frame', (world) => {
+test.describe('the screen frame', () => {
   for (const [name, size] of SIZES) {
     test(
       `a cold start at ${name}: header on top, tab bar at the foot, the site between, nothing moves, the tab labels on one line`,
       appJourney,
-      async () => {
+      async ({ world }) => {
         const { page } = world;
         await page.setViewportSize(size);
         await page.addInitScript(watchFirstChrome);
@@ -134,7 +133,7 @@ journeys('the screen frame', (world) => {
   test(
     'the site takes the whole screen while its overview is open; Login lies between the bars, the keyboard takes the tab bar',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const size = { width: 390, height: 844 };
       const site = await openApp(world);

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { test } from 'node:test';
 import {
   appJourney,
   breadcrumbs,
+  escapeRegExp,
+  hasFrame,
   logInFromHeader,
   logInOnSite,
   openApp,
@@ -11,10 +12,10 @@ import {
   siteFrame,
   waitForBreadcrumb,
   waitForCall,
+  waitForFrame,
 } from './support/app.mjs';
-import { ARTIFACTS, journeys } from './support/journeys.mjs';
+import { ARTIFACTS, test } from './support/fixtures.mjs';
 
-const SITE_FRAME = /\/__web\/http\/demo-site\.test\//;
 const PROVIDER_FRAME = /\/__web\/http\/pay\.demo-psp\.test\//;
 
 const NO_NETWORK = 'It seems that you have no internet connection at the moment. Please try again!';
@@ -22,17 +23,8 @@ const NO_NETWORK = 'It seems that you have no internet connection at the moment.
 const shoot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `seams-${name}.png`) });
 
 /** The site's frame once it shows `pathname` (with its locale) and has its page objects. */
-async function siteAt(page, pathname) {
-  await page.waitForFunction(
-    (wanted) =>
-      [...document.querySelectorAll('iframe')].some(
-        (f) => f.contentWindow?.WebPage && f.contentWindow.location.pathname.endsWith(wanted),
-      ),
-    pathname,
-    { timeout: 20000 },
-  );
-  return page.frames().find((f) => SITE_FRAME.test(f.url()) && f.url().includes(pathname));
-}
+const siteAt = (page, pathname) =>
+  waitForFrame(page, new RegExp(`${escapeRegExp(pathname)}$`), { site: true, timeout: 20000 });
 
 /** The chrome is enabled once the page's first load has ended. */
 const chromeReady = (page) =>
@@ -47,23 +39,17 @@ const litTabs = (page) =>
 async function openCheckout(page, site) {
   await openDepositDialog(page, site);
   await site.evaluate(() => location.assign('http://pay.demo-psp.test/checkout?amount=20'));
-  await page.waitForFunction(
-    (pattern) =>
-      [...document.querySelectorAll('iframe')].some((f) =>
-        new RegExp(pattern).test(f.contentWindow?.location.pathname ?? ''),
-      ),
-    PROVIDER_FRAME.source,
-  );
-  const provider = page.frames().find((f) => PROVIDER_FRAME.test(f.url()));
+  const provider = await waitForFrame(page, PROVIDER_FRAME);
   await provider.getByRole('button', { name: 'Pay now' }).waitFor();
   return provider;
 }
 
-journeys('where the parts meet', (world) => {
+test.describe('where the parts meet', () => {
   test(
     'a site that never confirms the forced login: once its page has loaded, a push address loads and stays',
-    { ...appJourney, timeout: 60000 },
-    async () => {
+    appJourney,
+    async ({ world }) => {
+      test.setTimeout(60000);
       const { page, context } = world;
       // The site's own login call never answers: the page says "Logging you in…" for ever.
       await context.route(/\/site-api\/force-login/, () => undefined);
@@ -90,7 +76,7 @@ journeys('where the parts meet', (world) => {
   test(
     'host not found on a link to another host of the site: a new web view shows the home page',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openApp(world);
       await chromeReady(page);
@@ -99,21 +85,14 @@ journeys('where the parts meet', (world) => {
 
       const home = await siteAt(page, '/en/sports');
       await home.getByRole('heading', { name: 'Sports' }).waitFor();
-      assert.equal(
-        await page.evaluate(() =>
-          [...document.querySelectorAll('iframe')].every(
-            (f) => !/www2\.demo-site/.test(f.contentWindow?.location.pathname ?? ''),
-          ),
-        ),
-        true,
-      );
+      assert.equal(await hasFrame(page, /www2\.demo-site/), false);
     },
   );
 
   test(
     'offline and online with the bet slip open: the new page has no slip, no tab is lit, Live now opens no slip',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await openApp(world);
       await chromeReady(page);
@@ -156,7 +135,7 @@ journeys('where the parts meet', (world) => {
   test(
     "the payment provider's page in the main page: back goes back to the site; a tab brings the site back",
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await logInOnSiteAndWait(world);
       await openCheckout(page, site);
@@ -179,29 +158,33 @@ journeys('where the parts meet', (world) => {
     },
   );
 
-  test('no tab is lit on Login once the keyboard has come and gone', appJourney, async () => {
-    const { page } = world;
-    await openApp(world);
-    await chromeReady(page);
-    await page.locator('[data-testid="tab-NAVIGATE_TO_SPORTS"][aria-selected="true"]').waitFor();
-    await page.getByTestId('header-login').click();
-    await page.getByTestId('login-screen').waitFor();
-    assert.deepEqual(await litTabs(page), []);
+  test(
+    'no tab is lit on Login once the keyboard has come and gone',
+    appJourney,
+    async ({ world }) => {
+      const { page } = world;
+      await openApp(world);
+      await chromeReady(page);
+      await page.locator('[data-testid="tab-NAVIGATE_TO_SPORTS"][aria-selected="true"]').waitFor();
+      await page.getByTestId('header-login').click();
+      await page.getByTestId('login-screen').waitFor();
+      assert.deepEqual(await litTabs(page), []);
 
-    await page.getByTestId('login-username').fill('demo');
-    const keyboard = (isShown) =>
-      page.evaluate((shown) => window.__preview.controls.keyboard.changes.emit(shown), isShown);
-    await keyboard(true);
-    await page.getByTestId('tab-bar').waitFor({ state: 'detached' });
-    await keyboard(false);
-    await page.getByTestId('tab-bar').waitFor();
-    assert.deepEqual(await litTabs(page), []);
-  });
+      await page.getByTestId('login-username').fill('demo');
+      const keyboard = (isShown) =>
+        page.evaluate((shown) => window.__preview.controls.keyboard.changes.emit(shown), isShown);
+      await keyboard(true);
+      await page.getByTestId('tab-bar').waitFor({ state: 'detached' });
+      await keyboard(false);
+      await page.getByTestId('tab-bar').waitFor();
+      assert.deepEqual(await litTabs(page), []);
+    },
+  );
 
   test(
     'the rating window fades out with the thank-you, never the star form',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await page.clock.install({ time: new Date('2026-12-01T10:00:00Z') });
       await openApp(world, {

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { appJourney, openApp, waitForBreadcrumb } from './support/app.mjs';
-import { journeys } from './support/journeys.mjs';
+import { appJourney, openApp, waitForBreadcrumb, waitForFrame } from './support/app.mjs';
+import { test } from './support/fixtures.mjs';
 
 const conversion = {
   status: 'success',
@@ -11,20 +10,14 @@ const conversion = {
 /** The address of the sign-up screen's page, once it shows the registration form. */
 async function registrationAddress(page) {
   await page.getByTestId('sign-up-web-view').waitFor();
-  const handle = await page.waitForFunction(() => {
-    const frame = [...document.querySelectorAll('iframe')].find((f) =>
-      /\/index\/register/.test(f.contentWindow?.location.pathname ?? ''),
-    );
-    return frame ? frame.contentWindow.location.href : null;
-  });
-  return new URL(await handle.jsonValue());
+  return new URL((await waitForFrame(page, /\/index\/register/)).url());
 }
 
-journeys('the sign-up screen', (world) => {
+test.describe('the sign-up screen', () => {
   test(
     "the header's Sign Up opens the registration page with the language, the affiliate data and forceMobile once",
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await openApp(world, { setup: { conversionData: conversion } });
       await waitForBreadcrumb(page, /Event type: SET_LOCALE$/);
@@ -40,7 +33,7 @@ journeys('the sign-up screen', (world) => {
   test(
     'registration not allowed in the country shows the restricted-country screen',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await world.mock('backend', {
         country: { code: 'FR', forbidden: false, registrationAllowed: false },

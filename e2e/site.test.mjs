@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { journeys, postedEvents, waitForEvent } from './support/journeys.mjs';
+import { postedEvents, waitForEvent } from './support/app.mjs';
+import { test } from './support/fixtures.mjs';
 
-journeys('the demo site through the proxy', (world) => {
-  test('shows styled on its virtual host and posts its place and the affiliate fields', async () => {
+test.describe('the demo site through the proxy', () => {
+  test('shows styled on its virtual host and posts its place and the affiliate fields', async ({
+    world,
+  }) => {
     const { page } = world;
     await page.goto(world.url('/__web/http/demo-site.test/de/sports?btag=b-77&affid=9'));
     await page.getByRole('heading', { name: 'Sportwetten' }).waitFor();
@@ -30,7 +32,7 @@ journeys('the demo site through the proxy', (world) => {
     });
   });
 
-  test('runs page commands and reports the panels it opens', async () => {
+  test('runs page commands and reports the panels it opens', async ({ world }) => {
     const { page } = world;
     await page.goto(world.url('/__web/http/demo-site.test/en/sports'));
     await waitForEvent(page, 'SET_ROUTE');
@@ -48,7 +50,9 @@ journeys('the demo site through the proxy', (world) => {
     assert.deepEqual(of('SET_BET_SLIP_OPENED'), [true]);
   });
 
-  test('a casino game request carries the url, null for a guest, or the game error', async () => {
+  test('a casino game request carries the url, null for a guest, or the game error', async ({
+    world,
+  }) => {
     const { page } = world;
     await page.goto(world.url('/__web/http/demo-site.test/en/online-casino'));
     await page.getByText('Lucky Sevens').click();
@@ -65,7 +69,9 @@ journeys('the demo site through the proxy', (world) => {
     assert.match(requests[2].gameErrorMessage, /maintenance/);
   });
 
-  test('a forced-login link from the back-end logs the member in; a forged one reports the failure', async () => {
+  test('a forced-login link from the back-end logs the member in; a forged one reports the failure', async ({
+    world,
+  }) => {
     const { page } = world;
     const { url } = await world.mock('forced-login-link', { username: 'demo' });
     const link = new URL(url);
@@ -81,7 +87,9 @@ journeys('the demo site through the proxy', (world) => {
     assert.ok(await waitForEvent(page, 'SET_FORCE_LOGIN_POSSIBLE_FAILURE'));
   });
 
-  test('a member places a bet: the bet event, the new balance and an empty slip', async () => {
+  test('a member places a bet: the bet event, the new balance and an empty slip', async ({
+    world,
+  }) => {
     const { page } = world;
     const { url } = await world.mock('forced-login-link', { username: 'demo' });
     const link = new URL(url);
@@ -106,7 +114,9 @@ journeys('the demo site through the proxy', (world) => {
     assert.equal(balances.at(-1), '€240.50');
   });
 
-  test('sign-up posts the new credentials, and the account then logs in at the back-end', async () => {
+  test('sign-up posts the new credentials, and the account then logs in at the back-end', async ({
+    world,
+  }) => {
     const { page } = world;
     await page.goto(world.url('/__web/http/demo-site.test/en/index/register'));
     await page.getByPlaceholder('Username').fill('newplayer');
@@ -122,7 +132,9 @@ journeys('the demo site through the proxy', (world) => {
     assert.equal(login._status, 'success');
   });
 
-  test('the deposit leads to the payment page, which returns to the site with the amount', async () => {
+  test('the deposit leads to the payment page, which returns to the site with the amount', async ({
+    world,
+  }) => {
     const { page } = world;
     const { url } = await world.mock('forced-login-link', { username: 'demo' });
     const link = new URL(url);
@@ -138,7 +150,9 @@ journeys('the demo site through the proxy', (world) => {
     assert.equal((await waitForEvent(page, 'SET_USER_BALANCE')).payload, '€270.50');
   });
 
-  test('an unknown host and a host set to time out fail with the web view codes', async () => {
+  test('an unknown host and a host set to time out fail with the web view codes', async ({
+    world,
+  }) => {
     const { page } = world;
     await world.mock('hosts', { hosts: { 'alt-demo-site.test': 'timeout' }, timeoutMs: 200 });
     for (const [address, code] of [
@@ -153,7 +167,7 @@ journeys('the demo site through the proxy', (world) => {
     }
   });
 
-  test('a page left open keeps only the newest texts it posted', async () => {
+  test('a page left open keeps only the newest texts it posted', async ({ world }) => {
     const { page } = world;
     await page.goto(world.url('/__web/http/demo-site.test/en/sports'));
     await waitForEvent(page, 'SET_ROUTE');

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import { appJourney, siteFrame } from './support/app.mjs';
-import { journeys } from './support/journeys.mjs';
+import { test } from './support/fixtures.mjs';
 
 /**
  * Put first in the app's document: notes what the first content of the root holds, and when it
@@ -24,11 +23,11 @@ function watchFirstRootContent() {
 
 const GATE_READS = ['/api/helper/check-under-maintenance', '/api/helper/get-country-info'];
 
-journeys('the order of a start', (world) => {
+test.describe('the order of a start', () => {
   test(
     'the first frame already holds the language screen: the configuration was read before it',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await page.addInitScript(watchFirstRootContent);
       await page.goto(world.url('/app/'));
@@ -42,7 +41,7 @@ journeys('the order of a start', (world) => {
   test(
     'on a slow network the gate reads leave before the first frame, beside the configuration fetch',
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       await world.mock('backend', { delays: { '*': 150 } });
       await page.addInitScript(() => {

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import {
   eventsOf,
   loadInFrame,
@@ -7,7 +6,7 @@ import {
   pageMessages,
   waitForLoadEnds,
 } from './support/frameHarness.mjs';
-import { journeys } from './support/journeys.mjs';
+import { test } from './support/fixtures.mjs';
 
 // Stands in for the app's start-up script: records when it ran and posts the affiliate event.
 const STARTUP = `
@@ -22,8 +21,10 @@ const STARTUP = `
 const SPORTS = 'http://demo-site.test/en/sports?forceMobile=true&btag=aff-1';
 const frame = (page) => page.frame({ url: /\/__web\// });
 
-journeys('the web view on the iframe', (world) => {
-  test('runs the start-up script before the page scripts and at load, and messages carry the real address', async () => {
+test.describe('the web view on the iframe', () => {
+  test('runs the start-up script before the page scripts and at load, and messages carry the real address', async ({
+    world,
+  }) => {
     const { page } = world;
     await openFrameHarness(world, STARTUP);
     await loadInFrame(page, SPORTS);
@@ -51,7 +52,9 @@ journeys('the web view on the iframe', (world) => {
     assert.equal((await eventsOf(page, 'progress')).at(-1), 1);
   });
 
-  test('injected commands run in the page; in-page route changes are not asked about', async () => {
+  test('injected commands run in the page; in-page route changes are not asked about', async ({
+    world,
+  }) => {
     const { page } = world;
     await openFrameHarness(world, 'true;');
     await loadInFrame(page, SPORTS);
@@ -71,7 +74,9 @@ journeys('the web view on the iframe', (world) => {
     assert.deepEqual(await eventsOf(page, 'ask'), []);
   });
 
-  test('asks before each navigation the page starts, with the real address; false cancels it', async () => {
+  test('asks before each navigation the page starts, with the real address; false cancels it', async ({
+    world,
+  }) => {
     const { page } = world;
     await openFrameHarness(world, 'true;');
     await loadInFrame(page, SPORTS);
@@ -104,7 +109,7 @@ journeys('the web view on the iframe', (world) => {
     assert.equal((await eventsOf(page, 'loadEnd')).at(-1).url, SPORTS);
   });
 
-  test('a server redirect is asked about before it is followed', async () => {
+  test('a server redirect is asked about before it is followed', async ({ world }) => {
     const { page } = world;
     await openFrameHarness(world, 'true;');
     await loadInFrame(
@@ -123,7 +128,7 @@ journeys('the web view on the iframe', (world) => {
     assert.doesNotMatch(frame(page).url(), /demo-site\.test/);
   });
 
-  test('load errors carry the web view codes', async () => {
+  test('load errors carry the web view codes', async ({ world }) => {
     const { page } = world;
     await world.mock('hosts', { hosts: { 'alt-demo-site.test': 'timeout' }, timeoutMs: 100 });
     await openFrameHarness(world, 'true;');
@@ -142,7 +147,7 @@ journeys('the web view on the iframe', (world) => {
     );
   });
 
-  test("the source's referer reaches the proxy and not the page", async () => {
+  test("the source's referer reaches the proxy and not the page", async ({ world }) => {
     const { page } = world;
     await openFrameHarness(world, 'true;');
     await loadInFrame(page, 'http://pay.demo-psp.test/checkout?amount=5', {

@@ -1,23 +1,59 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-import { DIST } from '../../preview/exportApp.mjs';
+/**
+ * The details of every journey of the whole app: they need the web export, and the fixtures skip
+ * them without one.
+ */
+export const appJourney = { tag: '@app' };
 
-/** Options for every journey of the whole app: they need the web export. */
-export const appJourney = existsSync(path.join(DIST, 'index.html'))
-  ? { timeout: 30000 }
-  : { skip: 'no web export in dist/' };
+export const SITE_FRAME = /\/__web\/http\/demo-site\.test\//;
 
-const SITE_FRAME = /\/__web\/http\/demo-site\.test\//;
+export const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// In the page: whether some iframe's address path matches (or, with `none`, that none does);
+// with `needsSite`, only an iframe whose site has drawn counts.
+const framesShowing = ([source, flags, needsSite, none]) =>
+  none !==
+  [...document.querySelectorAll('iframe')].some((frame) => {
+    const view = frame.contentWindow;
+    return (
+      (!needsSite || view?.WebPage) && new RegExp(source, flags).test(view?.location.pathname ?? '')
+    );
+  });
+
+const pathOf = (frame) => {
+  try {
+    return new URL(frame.url()).pathname;
+  } catch {
+    return '';
+  }
+};
+
+/**
+ * Waits until one of the iframes of `scope` (a page, or a frame with iframes of its own) shows an
+ * address whose path `pattern` matches (with `site`, once the demo site in it has drawn), and
+ * gives its frame.
+ */
+export async function waitForFrame(scope, pattern, { site = false, timeout } = {}) {
+  await scope.waitForFunction(framesShowing, [pattern.source, pattern.flags, site, false], {
+    timeout,
+  });
+  const page = typeof scope.page === 'function' ? scope.page() : scope;
+  const matches = (frame) => pattern.test(pathOf(frame));
+  const there = page.frames().find(matches);
+  // The page can see the new address before its frame's navigation has reached us.
+  return there ?? page.waitForEvent('framenavigated', { predicate: matches });
+}
+
+/** Whether one of the page's iframes shows an address whose path `pattern` matches, now. */
+export const hasFrame = (page, pattern, { site = false } = {}) =>
+  page.evaluate(framesShowing, [pattern.source, pattern.flags, site, false]);
+
+/** Waits until none of the page's iframes shows an address whose path `pattern` matches. */
+export async function waitForNoFrame(page, pattern) {
+  await page.waitForFunction(framesShowing, [pattern.source, pattern.flags, false, true]);
+}
 
 /** The frame of the page's web view, once the site in it has drawn. */
-export async function siteFrame(page) {
-  await page.waitForFunction(
-    () => [...document.querySelectorAll('iframe')].some((f) => f.contentWindow?.WebPage),
-    null,
-    { timeout: 20000 },
-  );
-  return page.frames().find((f) => SITE_FRAME.test(f.url()));
-}
+export const siteFrame = (page) => waitForFrame(page, SITE_FRAME, { site: true, timeout: 20000 });
 
 /**
  * Opens the app and gives the site's frame. A `setup` is stored through `window.__preview` and
@@ -41,8 +77,6 @@ export const calls = (page, service, method) =>
 export async function breadcrumbs(page) {
   return (await calls(page, 'crashReporting', 'log')).map((call) => call.args[0]);
 }
-
-const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Waits until `count` breadcrumbs match `pattern` (a RegExp, or a text they contain), and gives them all. */
 export async function waitForBreadcrumb(page, pattern, count = 1) {
@@ -161,4 +195,18 @@ export async function frameAt(page, pattern) {
   // Not waited for: it ends with the journey's context.
   arriving.catch(() => {});
   return there;
+}
+
+/** The page events a proxied page posted while open in a tab of its own (see boot.js). */
+export async function postedEvents(page) {
+  const texts = await page.evaluate(() => window.__webViewMessages ?? []);
+  return texts.map((text) => JSON.parse(text));
+}
+
+export async function waitForEvent(page, type) {
+  await page.waitForFunction(
+    (wanted) => (window.__webViewMessages ?? []).some((text) => JSON.parse(text).type === wanted),
+    type,
+  );
+  return (await postedEvents(page)).filter((event) => event.type === type).pop();
 }
