@@ -216,15 +216,112 @@ function buildType(): BuildType {
   throw new Error(`BUILD_TYPE must be "development" or "production", not "${value}"`);
 }
 
-const appName = () => env('APP_NAME', 'Sportsbook');
+/**
+ * A setting of a narrow form (an ID, a scheme, a path): written into native files or the web
+ * export as it is, so anything else stops the build here, by its name.
+ */
+function formed(name: string, fallback: string, form: RegExp, what: string): string {
+  const value = env(name, fallback);
+  if (form.test(value)) return value;
+  throw new Error(`${name} must be ${what}, not ${JSON.stringify(value)}`);
+}
+
+// The iOS project's files are named after the app: a file name holds 255 bytes.
+const APP_NAME_MAX = 200;
+
+/** The name under the icon, as the member reads it: written into each native file escaped. */
+function appName(): string {
+  const name = env('APP_NAME', 'Sportsbook');
+  if (name.length > APP_NAME_MAX) {
+    throw new Error(
+      `APP_NAME must be at most ${APP_NAME_MAX} characters (the iOS project's files are named after it), not ${name.length}`,
+    );
+  }
+  return name;
+}
+
+/**
+ * The name the prebuild's template step writes into XML files, the Podfile and the project's
+ * names: it escapes only the first XML special of each kind, and the Podfile's copy not at all,
+ * and reads "$" as a replacement pattern, so those signs are left out (the display name is
+ * written whole by a plug-in). With nothing left,
+ * the project is "app", as Expo names one.
+ */
+const projectName = () =>
+  appName()
+    .replace(/[&<>"'\\$]/g, '')
+    .replace(/^[@?]+/, '')
+    .replace(/\s+/g, ' ')
+    .trim() || 'app';
+
+/** HTML text that reads as `text`, for the web export's title ("$" too: Expo's replace reads it). */
+const htmlText = (text: string) => text.replace(/[&<>"'$]/g, (sign) => `&#${sign.charCodeAt(0)};`);
+
+// A path of the site the web export is served under: it goes into index.html as it is.
+const webBaseUrl = () =>
+  formed(
+    'WEB_BASE_URL',
+    '/app',
+    /^(\/(?!\.\.?(\/|$))[A-Za-z0-9._~-]+)+$/,
+    'a path such as "/app": names of letters, digits, ".", "_", "~" or "-", each after a "/"',
+  );
+
+const urlScheme = () =>
+  formed(
+    'APP_URL_SCHEME',
+    'sportsbook',
+    /^[a-z][a-z0-9+.-]*$/,
+    'a URL scheme: a lower-case letter, then lower-case letters, digits, "+", "." or "-"',
+  );
+
+// The package is also the Java and Kotlin sources' package, where a keyword cannot be a part.
+const KEYWORDS = new Set(
+  (
+    'abstract as assert boolean break byte case catch char class const continue default do ' +
+    'double else enum extends false final finally float for fun goto if implements import in ' +
+    'instanceof int interface is long native new null object package private protected public ' +
+    'return short static strictfp super switch synchronized this throw throws transient true ' +
+    'try typealias typeof val var void volatile when while'
+  ).split(' '),
+);
+
+function androidPackage(): string {
+  const value = formed(
+    'ANDROID_PACKAGE',
+    'app.sportsbook.shell',
+    /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/,
+    'an Android package name: two or more parts joined by ".", each a letter, then letters, digits or "_"',
+  );
+  const keyword = value.split('.').find((part) => KEYWORDS.has(part));
+  if (keyword) {
+    throw new Error(
+      `ANDROID_PACKAGE must be free of Java and Kotlin keywords, not ${JSON.stringify(value)} ("${keyword}")`,
+    );
+  }
+  return value;
+}
+
+const iosBundleId = () =>
+  formed(
+    'IOS_BUNDLE_ID',
+    'app.sportsbook.shell',
+    /^[A-Za-z][A-Za-z0-9-]*(\.[A-Za-z][A-Za-z0-9-]*)+$/,
+    'a bundle ID: two or more parts joined by ".", each a letter, then letters, digits or "-"',
+  );
 
 /** The Facebook SDK reads its app ID and client token from the native projects at launch. */
 function facebookPlugin(): PluginEntry[] {
   const appId = env('FACEBOOK_APP_ID');
   if (!appId) return [];
   if (!/^\d+$/.test(appId)) throw new Error('FACEBOOK_APP_ID must be the numeric app ID');
-  const clientToken = env('FACEBOOK_CLIENT_TOKEN');
-  if (!clientToken) throw new Error('FACEBOOK_CLIENT_TOKEN is required with FACEBOOK_APP_ID');
+  if (!env('FACEBOOK_CLIENT_TOKEN'))
+    throw new Error('FACEBOOK_CLIENT_TOKEN is required with FACEBOOK_APP_ID');
+  const clientToken = formed(
+    'FACEBOOK_CLIENT_TOKEN',
+    '',
+    /^[A-Za-z0-9_-]+$/,
+    'the client token as Facebook shows it: letters and digits',
+  );
   const settings = { appID: appId, clientToken, displayName: appName(), scheme: `fb${appId}` };
   return [['react-native-fbsdk-next', settings]];
 }
@@ -232,11 +329,20 @@ function facebookPlugin(): PluginEntry[] {
 function plugins(): PluginEntry[] {
   const androidServices = env('GOOGLE_SERVICES_JSON');
   const iosServices = env('GOOGLE_SERVICE_INFO_PLIST');
-  const iosClientId = env('GOOGLE_IOS_CLIENT_ID');
+  const iosClientId = env('GOOGLE_IOS_CLIENT_ID')
+    ? formed(
+        'GOOGLE_IOS_CLIENT_ID',
+        '',
+        /^[A-Za-z0-9-]+\.apps\.googleusercontent\.com$/,
+        'the iOS OAuth client ID, "<ID>.apps.googleusercontent.com"',
+      )
+    : '';
   const list: PluginEntry[] = [
     // First in the list, so that it has the last word on the entitlement: the Apple sign-in
     // package adds it by itself, even when left out of this list.
     './plugins/withAppleSignInEntitlement',
+    // Before the others too, so that it has the last word on the name.
+    ['./plugins/withAppDisplayName', { name: appName() }],
     'expo-secure-store',
     'expo-local-authentication',
     'expo-location',
@@ -270,15 +376,15 @@ function plugins(): PluginEntry[] {
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: appName(),
+  name: projectName(),
   slug: env('APP_SLUG', 'sportsbook-shell'),
   version: appVersion(),
   icon: './assets/icon.png',
   userInterfaceStyle: 'dark',
-  scheme: env('APP_URL_SCHEME', 'sportsbook'),
+  scheme: urlScheme(),
   androidStatusBar: { barStyle: 'light-content', backgroundColor: dark, translucent: false },
   android: {
-    package: env('ANDROID_PACKAGE', 'app.sportsbook.shell'),
+    package: androidPackage(),
     // Google Play takes version codes up to 2100000000.
     versionCode: Number(positiveWholeNumber('ANDROID_VERSION_CODE', '1', 2100000000)),
     permissions: ['USE_BIOMETRIC', 'USE_FINGERPRINT'],
@@ -287,7 +393,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
     ...(env('GOOGLE_SERVICES_JSON') ? { googleServicesFile: env('GOOGLE_SERVICES_JSON') } : {}),
   },
   ios: {
-    bundleIdentifier: env('IOS_BUNDLE_ID', 'app.sportsbook.shell'),
+    bundleIdentifier: iosBundleId(),
     buildNumber: positiveWholeNumber('IOS_BUILD_NUMBER', '1'),
     supportsTablet: true,
     requireFullScreen: true,
@@ -303,8 +409,14 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
       : {}),
   },
   locales: iosLocales(projectRoot ?? process.cwd()),
-  web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
-  experiments: { baseUrl: env('WEB_BASE_URL', '/app') },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/icon.png',
+    // The export's index.html takes the title as it is.
+    name: htmlText(appName()),
+  },
+  experiments: { baseUrl: webBaseUrl() },
   plugins: plugins(),
   extra: {
     buildType: buildType(),

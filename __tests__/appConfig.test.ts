@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import appConfig from '../app.config';
+import { androidStringValue } from '../plugins/withAppDisplayName';
 import { signWithUploadKey } from '../plugins/withAndroidReleaseSigning';
 import { readBuildSettings } from '../src/platform/buildSettings';
 import { theme } from '../src/ui/theme/theme';
@@ -24,6 +25,11 @@ const SETTINGS = [
   'IOS_PERMISSION_LOCALES',
   'APPSFLYER_IOS_APP_ID',
   'EAS_PROJECT_ID',
+  'WEB_BASE_URL',
+  'APP_URL_SCHEME',
+  'ANDROID_PACKAGE',
+  'IOS_BUNDLE_ID',
+  'GOOGLE_IOS_CLIENT_ID',
 ] as const;
 type Setting = (typeof SETTINGS)[number];
 const ROOT = path.resolve(__dirname, '..');
@@ -91,6 +97,77 @@ describe('the Facebook SDK plug-in', () => {
     ],
   ])('%p stops the build: %s', (settings, message) => {
     expect(() => configWith(settings)).toThrow(message);
+  });
+});
+
+describe('settings written into native files and the web export as they are', () => {
+  test.each<[Setting, string, Partial<Record<Setting, string>>?]>([
+    ['WEB_BASE_URL', '/app"><script>alert(1)</script>'],
+    ['WEB_BASE_URL', 'https://cdn.example/app'],
+    ['WEB_BASE_URL', '/app/'],
+    ['WEB_BASE_URL', '/app/..'],
+    ['APP_URL_SCHEME', '@string/app_name'],
+    ['APP_URL_SCHEME', 'sports book'],
+    ['ANDROID_PACKAGE', 'app.sportsbook.shell"/><evil'],
+    ['ANDROID_PACKAGE', 'shell'],
+    ['ANDROID_PACKAGE', 'app.fun.shell'],
+    ['IOS_BUNDLE_ID', 'app.shell</string>'],
+    ['IOS_BUNDLE_ID', 'app_sportsbook.shell'],
+    ['IOS_BUNDLE_ID', 'app.1shell'],
+    ['FACEBOOK_CLIENT_TOKEN', 'abc\\def', { FACEBOOK_APP_ID: '1234567890' }],
+    ['GOOGLE_IOS_CLIENT_ID', '123-abc.example.com'],
+    ['APP_NAME', 'x'.repeat(201)],
+  ])('%s %j stops the build, naming the setting', (setting, value, others = {}) => {
+    expect(() => configWith({ ...others, [setting]: value })).toThrow(
+      new RegExp(`^${setting} must be `),
+    );
+  });
+
+  test.each([
+    ['/app', 'sportsbook', 'app.sportsbook.shell', 'app.sportsbook-shell'],
+    ['/en/app.v2', 'demo-bets+1', 'com.Demo_Bets.app2', 'com.demo-bets.App2'],
+  ])('takes %s, %s, %s and %s as they are', (baseUrl, scheme, androidPackage, bundleId) => {
+    const config = configWith({
+      WEB_BASE_URL: baseUrl,
+      APP_URL_SCHEME: scheme,
+      ANDROID_PACKAGE: androidPackage,
+      IOS_BUNDLE_ID: bundleId,
+    });
+    expect([
+      config.experiments?.baseUrl,
+      config.scheme,
+      config.android?.package,
+      config.ios?.bundleIdentifier,
+    ]).toEqual([baseUrl, scheme, androidPackage, bundleId]);
+  });
+});
+
+describe('the app name', () => {
+  test.each([
+    ['Demo Bets', 'Demo Bets', 'Demo Bets'],
+    ['Bets <1> & More', 'Bets 1 More', 'Bets &#60;1&#62; &#38; More'],
+    ['@string/app_name', 'string/app_name', '@string/app_name'],
+    [
+      '"Bet\\s" & \'Casino\' $&',
+      'Bets Casino',
+      '&#34;Bet\\s&#34; &#38; &#39;Casino&#39; &#36;&#38;',
+    ],
+    ['<&>', 'app', '&#60;&#38;&#62;'],
+  ])(
+    '%j goes whole to the display-name plug-in, as %j to the template step and as %j to the web title',
+    (name, projectName, webTitle) => {
+      const config = configWith({ APP_NAME: name });
+      expect(pluginOptions(config, './plugins/withAppDisplayName')).toEqual({ name });
+      expect([config.name, config.web?.name]).toEqual([projectName, webTitle]);
+    },
+  );
+
+  test.each([
+    ['Bets & "More"', 'Bets & "More"'],
+    ['Bets\\Casino', 'Bets\\\\Casino'],
+    ['?android:attr/label', '\\?android:attr/label'],
+  ])("%j goes into strings.xml with what Expo's writer leaves unescaped escaped", (name, value) => {
+    expect(androidStringValue(name)).toBe(value);
   });
 });
 

@@ -126,6 +126,25 @@ test.describe('the page guards', () => {
   });
 
   test(
+    "with the deposit dialog closed, the site's phone link goes to the system and the page stays",
+    appJourney,
+    async () => {
+      const { page } = world;
+      const site = await openApp(world);
+      await site.evaluate(() => {
+        window.__stillHere = true;
+        location.assign('tel:+441234567890');
+      });
+      await page.waitForFunction(() =>
+        window.__preview
+          .calls('urlOpener', 'openURL')
+          .some((c) => c.args[0] === 'tel:+441234567890'),
+      );
+      assert.equal(await (await siteFrame(page)).evaluate(() => window.__stillHere === true), true);
+    },
+  );
+
+  test(
     'with the deposit dialog open, the demo payment host loads in the page',
     appJourney,
     async ({ world }) => {

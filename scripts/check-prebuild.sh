@@ -15,7 +15,8 @@ settings=(FACEBOOK_APP_ID FACEBOOK_CLIENT_TOKEN BUILD_TYPE APP_VERSION ANDROID_V
   IOS_BUILD_NUMBER APPLE_SIGN_IN APPLE_TEAM_ID IOS_QUERIED_URL_SCHEMES IOS_PERMISSION_LOCALES
   IOS_LOCATION_PERMISSION_TEXT IOS_FACE_ID_PERMISSION_TEXT IOS_MICROPHONE_PERMISSION_TEXT
   IOS_CAMERA_PERMISSION_TEXT ANDROID_UPLOAD_KEYSTORE ANDROID_UPLOAD_KEYSTORE_PASSWORD
-  ANDROID_UPLOAD_KEY_ALIAS ANDROID_UPLOAD_KEY_PASSWORD)
+  ANDROID_UPLOAD_KEY_ALIAS ANDROID_UPLOAD_KEY_PASSWORD APP_NAME WEB_BASE_URL APP_URL_SCHEME
+  ANDROID_PACKAGE IOS_BUNDLE_ID GOOGLE_IOS_CLIENT_ID)
 unset_settings=()
 for name in "${settings[@]}"; do unset_settings+=(-u "$name"); done
 
@@ -138,6 +139,34 @@ refused bad-build-number 'IOS_BUILD_NUMBER must be a positive whole number, not 
 refused missing-upload-key "ANDROID_UPLOAD_KEYSTORE: no keystore at $scratch/none.jks" \
   ANDROID_UPLOAD_KEYSTORE="$scratch/none.jks"
 
+# Settings of a narrow form go into native files and the web export as they are: hostile values
+# stop the prebuild, naming the setting.
+refused_form() {
+  local setting=$1
+  shift
+  local value i=0
+  for value in "$@"; do
+    i=$((i + 1))
+    refused "bad-$setting-$i" "$setting must be " "$setting=$value" ${extra_settings[@]+"${extra_settings[@]}"}
+  done
+}
+extra_settings=()
+refused_form WEB_BASE_URL '/app"><script>alert(1)</script>' 'https://cdn.example/app'
+refused_form APP_URL_SCHEME '@string/app_name' 'sports book'
+refused_form ANDROID_PACKAGE 'app.shell"/><evil a="' 'shell' 'app.class.shell'
+refused_form IOS_BUNDLE_ID 'app.shell</string>' 'app_sportsbook.shell' 'app.1shell'
+refused_form GOOGLE_IOS_CLIENT_ID '1-a.apps.googleusercontent.com</string>'
+refused_form APP_NAME "$(printf 'x%.0s' $(seq 300))"
+extra_settings=(FACEBOOK_APP_ID="$facebook_id")
+refused_form FACEBOOK_CLIENT_TOKEN 'abc\def' '@string/x'
+extra_settings=()
+
+# A name under the icon with XML specials beyond the first of each, quotes, a backslash and a
+# resource prefix builds, and each native file means that same text.
+hostile_name='?Bets <1> & "More" \ It'"'"'s & Casino <b>'
+prebuild hostile-name APP_NAME="$hostile_name" FACEBOOK_APP_ID="$facebook_id" \
+  FACEBOOK_CLIENT_TOKEN="$facebook_token" BUILD_TYPE=development
+
 manifest=android/app/src/main/AndroidManifest.xml
 strings=android/app/src/main/res/values/strings.xml
 gradle=android/app/build.gradle
@@ -223,6 +252,21 @@ expect "store/$plist" "<string>fb$facebook_id</string>"
 expect "store/$plist" '<string>fbapi</string>'
 refuse "development/$strings" 'facebook_app_id'
 refuse "development/$plist" '<key>FacebookAppID</key>'
+
+# The hostile name: escaped for Android (strings.xml), whole in Info.plist, and one project name.
+hostile_app=$(cd "$scratch/hostile-name" && dirname "$(ls ios/*/Info.plist | head -n 1)")
+expect "hostile-name/$strings" '<string name="app_name">\?Bets &lt;1&gt; &amp; \"More\" \\ It\'"'"'s &amp; Casino &lt;b&gt;</string>'
+expect "hostile-name/$manifest" 'android:name="com.facebook.sdk.ApplicationName" android:value="@string/app_name"'
+plist_name='?Bets &lt;1&gt; &amp; "More" \ It'"'"'s &amp; Casino &lt;b&gt;'
+expect_entry "hostile-name/$hostile_app/Info.plist" CFBundleDisplayName "$plist_name"
+expect_entry "hostile-name/$hostile_app/Info.plist" FacebookDisplayName "$plist_name"
+hostile_project=$(basename "$hostile_app")
+expect "hostile-name/ios/Podfile" "target '$hostile_project' do"
+expect "hostile-name/ios/Podfile.properties.json" "\\\"mainTarget\\\":\\\"$hostile_project\\\""
+[ -d "$scratch/hostile-name/ios/$hostile_project.xcodeproj" ] || {
+  echo "prebuild check: no ios/$hostile_project.xcodeproj for the hostile name"
+  fail=1
+}
 
 # Push: a store build must be registered for production push or iOS delivers none.
 expect_entry "store/$entitlements" aps-environment production

@@ -7,6 +7,7 @@ import {
   type ModalOpener,
 } from '../modalBrowser';
 import { unsafeIntents, unsafeLinks } from '../links';
+import { refusedWebAddresses } from '../urlCorpus';
 
 beforeAll(loadModalFonts);
 
@@ -92,4 +93,21 @@ test("modal first address: the Parts' own games and pages still open", async () 
   if (shown === 'https://checkout.outside.example/pay') opened.push('deposit opener');
   reportFigure('modal first address', `7 web pages tried, ${opened.length} opened`);
   expect(opened).toHaveLength(7);
+});
+
+test('modal first address: an address the URL standard refuses never opens, whoever opens it', async () => {
+  const letThrough: string[] = [];
+  let tried = 0;
+  for (const [name, open] of modalOpeners) {
+    for (const url of refusedWebAddresses) {
+      tried += 1;
+      const { shown } = await openWith(open, url);
+      if (shown !== undefined) letThrough.push(`${name}: ${JSON.stringify(shown)}`);
+    }
+  }
+  reportFigure(
+    'modal first address',
+    `${tried} unparsable tried (${refusedWebAddresses.length} addresses × ${modalOpeners.length} openers), ${letThrough.length} let through`,
+  );
+  expect(letThrough).toEqual([]);
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakePlatform } from '../../src/testing/fakePlatform';
 import { reportFigure } from '../figures';
+import { hostsAsWritten } from '../urlCorpus';
 import { loadModalFonts, renderModalBrowser, type ModalBrowserProbe } from '../modalBrowser';
 
 beforeAll(loadModalFonts);
@@ -99,6 +100,22 @@ test('modal header: a web page shows its own host, with the lock only over https
   reportFigure(
     'modal header',
     `${cases.length} web pages tried, ${cases.length - wrong.length} shown as they are`,
+  );
+  expect(wrong).toEqual([]);
+});
+
+test('modal header: a host shows as the URL standard writes it', async () => {
+  const wrong: string[] = [];
+  for (const [address, host] of hostsAsWritten) {
+    const probe = await bankPage();
+    probe.navigateModal(address);
+    const now = shown().host;
+    if (now !== host) wrong.push(`${address}: ${JSON.stringify(now)}, not ${host}`);
+    act(() => probe.host.unmount());
+  }
+  reportFigure(
+    'modal header',
+    `${hostsAsWritten.length} hosts in other forms tried, ${wrong.length} not shown as the standard writes them`,
   );
   expect(wrong).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import { logError } from '../foundation/diagnostics';
 import { storeCredentials, type StoredCredentials } from '../foundation/storage/credentialStore';
 import { getUserDetails } from '../services/api/endpoints';
 import type { LoginAnswer, MemberRecord } from './AuthContext';
@@ -19,6 +20,29 @@ export function checkLoginAnswer(
 ): NonNullable<LoginAnswer['payload']> {
   if (!answer || answer._status === 'error') throw new LoginRefusal('login');
   return answer.payload ?? {};
+}
+
+/**
+ * What a login answer gives the next start to log in with: its user name and password when both
+ * are text. Anything else would be sent back as it is at the next start, so it is dropped, with
+ * a breadcrumb that names the types only.
+ */
+export function storableCredentials(
+  payload: NonNullable<LoginAnswer['payload']>,
+  type: StoredCredentials['type'],
+): StoredCredentials | undefined {
+  const { _username: username, _password: password } = payload as Record<string, unknown>;
+  if (typeof username === 'string' && typeof password === 'string') {
+    return username && password ? { username, password, type } : undefined;
+  }
+  if (username === undefined && password === undefined) return undefined;
+  const typeOf = (value: unknown) =>
+    value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
+  logError(
+    'Login credentials not stored',
+    `_username: ${typeOf(username)}, _password: ${typeOf(password)}`,
+  );
+  return undefined;
 }
 
 /** Loads the member's details for a login answer's hash: the record the app keeps for the member. */

@@ -66,7 +66,9 @@ export function WebView({ home }: { home: HomeState }) {
           onLoadEnd={handleWebViewLoadEnd}
           onError={handleWebViewErrorEvent}
           onNavigationStateChange={handleWebViewNavigationStateChange}
-          onShouldStartLoadWithRequest={({ url }) => handleStartLoadWithRequest(url)}
+          onShouldStartLoadWithRequest={({ url, isTopFrame }) =>
+            handleStartLoadWithRequest(url, isTopFrame)
+          }
           onProcessGone={handleProcessGone}
           style={[styles.page, { height }, isLoading && styles.hidden]}
         />

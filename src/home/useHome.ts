@@ -32,7 +32,7 @@ export type HomeState = {
   handleWebViewErrorEvent: (error: WebViewLoadError) => void;
   handleSwipeGestureEvent: (translationX: number) => void;
   handleWebViewNavigationStateChange: (state: WebViewNavigationState) => void;
-  handleStartLoadWithRequest: (url: string) => boolean;
+  handleStartLoadWithRequest: (url: string, isTopFrame?: boolean) => boolean;
   handleProcessGone: () => void;
 };
 

@@ -64,6 +64,8 @@ export type WebViewCommands = {
    * would go to someone else's page, so the chrome brings the site back instead.
    */
   isPageOffSite: () => boolean;
+  /** The address of the page view's last navigation state; null before it reports one. */
+  currentPageAddress: () => string | null;
   /** Loads the site at `path` in a new web view, in place of a page off the site, and shows Home. */
   bringSiteBack: (path: string) => void;
   handleBottomTabBarNavigation: (key: string) => void;
@@ -104,6 +106,7 @@ export const webViewDefaultCommands: WebViewCommands = {
   followPageNavigation: doNothing,
   followPageLoad: doNothing,
   isPageOffSite: () => false,
+  currentPageAddress: () => null,
   bringSiteBack: doNothing,
   handleBottomTabBarNavigation: doNothing,
   resetEventsState: doNothing,

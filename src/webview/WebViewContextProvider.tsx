@@ -189,6 +189,7 @@ function createWebViewCommands({
       pageLoads.notify(load);
     },
     isPageOffSite,
+    currentPageAddress: () => pageAddress.current,
     bringSiteBack: (path) => {
       logError(
         'function_setWebViewLink',

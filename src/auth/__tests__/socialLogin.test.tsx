@@ -112,6 +112,33 @@ test("an answer without the social account's password logs in but stores nothing
 });
 
 test.each([
+  ['a number', { _username: 'demo', _password: 1234 }, '_username: string, _password: number'],
+  [
+    'an object',
+    { _username: { name: 'demo' }, _password: 'x' },
+    '_username: object, _password: string',
+  ],
+  ['a list', { _username: ['demo'], _password: 'x' }, '_username: array, _password: string'],
+  ['true', { _username: 'demo', _password: true }, '_username: string, _password: boolean'],
+])(
+  'credentials holding %s are not stored, with a breadcrumb of their types; the login goes on',
+  async (_case, fields, types) => {
+    memberBackend({
+      'member/login-google': () =>
+        success({ _userLoginHash: 'hash-1', _url: FORCED_LOGIN_LINK, ...fields }),
+    });
+    const view = await logIn('Google');
+    await flush();
+    expect(view.auth().isAuthenticated).toBe(true);
+    expect(view.pageAddress()).toBe(FORCED_LOGIN_LINK);
+    expect(storedCredentials()).toBeUndefined();
+    expect(fakePlatform().log.of('crashReporting', 'log')).toContainEqual([
+      `Login credentials not stored. ${types}`,
+    ]);
+  },
+);
+
+test.each([
   ['Facebook', true],
   ['Google', false],
   ['Apple', false],

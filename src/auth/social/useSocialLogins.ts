@@ -9,7 +9,12 @@ import { socialLogin } from '../../services/api/endpoints';
 import { isHttpClientError } from '../../services/api/HttpClientError';
 import type { AppleLoginFields } from '../AuthContext';
 import { authLogEvent, type SocialLoginMethod } from '../authLogEvent';
-import { checkLoginAnswer, completeLogin, isLoginRefusal } from '../memberRecord';
+import {
+  checkLoginAnswer,
+  completeLogin,
+  isLoginRefusal,
+  storableCredentials,
+} from '../memberRecord';
 import { socialLoginBody, type LoginRequestContext, type SocialProof } from '../requestBodies';
 import type { MemberRecordState } from '../useMemberRecord';
 
@@ -58,11 +63,10 @@ export function useSocialLogins(
       setLoading(true);
       try {
         const payload = checkLoginAnswer(await socialLogin(socialLoginBody(proof, context), type));
-        const { _username: username, _password: password } = payload;
         await completeLogin(payload, {
           handOver,
           setUser,
-          credentials: username && password ? { username, password, type } : undefined,
+          credentials: storableCredentials(payload, type),
           // Facebook's page login goes first.
           handOverFirst: type === 'fbLogin',
         });

@@ -1,4 +1,4 @@
-import { parseOrigin } from '../../webview/address/parseOrigin';
+import { parseAddress } from '../../foundation/links/webAddress';
 import { textOf } from '../../json';
 
 export type ModalHeaderData = { title: string; host: string; protocol: string };
@@ -33,10 +33,11 @@ export const noLocation: ShownLocation = { host: '', protocol: '' };
  * host (about:blank, data:) shows none: an earlier page's host and lock never stay over it.
  */
 export function shownLocation(address: string): ShownLocation {
-  const origin = parseOrigin(address);
-  if (!origin) return noLocation;
-  const [scheme, host] = origin.split('://');
-  return { host, protocol: `${scheme}:` };
+  // The host as the URL standard writes it ("0xffffffff" is 255.255.255.255), as the web view
+  // reads it; an address with user info is shown as none: parsers disagree on its host.
+  const url = parseAddress(address);
+  if (!url?.host || url.username || url.password) return noLocation;
+  return { host: url.host, protocol: url.protocol };
 }
 
 /**

@@ -23,6 +23,12 @@ const refused = [
   ['https', ' https://games.example/'],
   ['no scheme', 'java\tscript:alert(1)'],
   ['no scheme', '//games.example/play'],
+  // Web addresses that the URL standard refuses.
+  ['unparsable https', 'https://'],
+  ['unparsable http', 'http://exa mple.example/'],
+  ['unparsable http', 'http://[::1/'],
+  ['unparsable http', 'http://0x100000000/'],
+  ['unparsable https', 'https://games.example:99999/'],
 ];
 
 const modalState = (host: ReturnType<typeof renderPageHost>) => {
@@ -64,7 +70,7 @@ describe('the modal opens only web pages as its first address', () => {
     const shown = scheme === 'no scheme' ? scheme : `${scheme}:`;
     expect(recorded()).toEqual([
       [
-        `Refused to open a ${shown} address in the modal browser`,
+        `Refused to open ${shown.startsWith('unparsable') ? 'an' : 'a'} ${shown} address in the modal browser`,
         'Error: Opening the modal browser. Function: openExternalLinkModal',
       ],
     ]);

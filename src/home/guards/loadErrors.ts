@@ -32,18 +32,32 @@ export type LoadErrorTargets = {
   recordError: (error: Error) => void;
   /** The default site address with the home path, e.g. "https://site.example/sports". */
   fallbackAddress: string;
+  /** The address the page view shows (its last navigation state); null before it has one. */
+  currentPageAddress: () => string | null;
 };
 
+/** The failed load was of the page shown, or of one the page view cannot tell apart from it. */
+function isPageShown(error: WebViewLoadError, current: string | null): boolean {
+  return current === null || !error.url || error.url === current;
+}
+
 /**
- * A failed page load: the page view goes away, a new host error falls back to the default
+ * * A failed page load: the page view goes away, a new host error falls back to the default
  * address, a repeated one or a network error raises a gate.
  */
 export function handleWebviewError(error: WebViewLoadError, targets: LoadErrorTargets): void {
-  targets.setErrorLoadingState(true);
   const details = describeLoadError(error);
+  const errorClass = classifyLoadError(error.code);
+  // An address the page never showed (another app's link, a cancelled navigation) failed: the
+  // page shown is still there, so it stays.
+  if (errorClass === 'other' && !isPageShown(error, targets.currentPageAddress())) {
+    targets.recordError(new Error(`Error on webview off the page shown: ${details}`));
+    return;
+  }
+  targets.setErrorLoadingState(true);
   targets.recordError(new Error(`Error on webview: ${details}`));
 
-  switch (classifyLoadError(error.code)) {
+  switch (errorClass) {
     case 'domain':
       if (targets.lastDomainErrorCode.current !== error.code) {
         targets.lastDomainErrorCode.current = error.code;

@@ -12,6 +12,10 @@ const OPERATOR_NAME = 'zelvora';
 
 /** Schemes the page never loads: local files and other apps' content, like the system opener. */
 const LOCAL_SCHEMES = new Set(['file', 'content']);
+/** Pages with no host: with no address bar, a member could not tell one from the site. */
+const HOSTLESS_SCHEMES = new Set(['data', 'blob', 'filesystem']);
+/** Schemes a web view handles itself; any other belongs to another app (tel:, mailto:, upi:). */
+const WEB_VIEW_SCHEMES = new Set(['http', 'https', 'ws', 'wss', 'about', 'javascript']);
 
 /** The host of an http(s) address, lower-cased and without its port; null for anything else. */
 function webHostOf(url: string): string | null {
@@ -53,6 +57,8 @@ export type ShouldStartLoadInput = {
   siteOrigin: string;
   aliases: readonly string[];
   allowedFragments: readonly string[];
+  /** False for a frame inside the page; unknown counts as the page itself. */
+  isTopFrame?: boolean;
 };
 
 export type ShouldStartLoadDecision =
@@ -72,14 +78,28 @@ function isSiteOwn(url: string, siteOrigin: string, aliases: readonly string[]):
   return aliases.includes(url.slice(url.indexOf('://') + 3));
 }
 
+/** What the scheme alone decides, whatever the deposit dialog; undefined where it decides nothing. */
+function decideByScheme(
+  scheme: string | undefined,
+  isTopFrame: boolean,
+): ShouldStartLoadDecision | undefined {
+  if (scheme === undefined || WEB_VIEW_SCHEMES.has(scheme)) return undefined;
+  if (LOCAL_SCHEMES.has(scheme)) return { action: 'refuse' };
+  if (HOSTLESS_SCHEMES.has(scheme)) return isTopFrame ? { action: 'refuse' } : undefined;
+  // A web view fails on another app's link (Android's error -10): the system opens it instead,
+  // for the page itself only, so a hidden frame cannot start a call or an app.
+  return { action: isTopFrame ? 'openInSystem' : 'refuse' };
+}
+
 /**
- * What the page does with a URL it is about to load: local files never load, and otherwise only
- * the deposit dialog narrows it. Outside hosts are matched on the parsed host, label by label.
+ * What the page does with a URL it is about to load: local files and hostless pages never load,
+ * other apps' links go to the system, and otherwise only the deposit dialog narrows it. Outside
+ * hosts are matched on the parsed host, label by label.
  */
 export function decideShouldStartLoad(input: ShouldStartLoadInput): ShouldStartLoadDecision {
   const { url, isDepositModalOpen, siteOrigin, aliases, allowedFragments } = input;
-  const scheme = schemeOf(url);
-  if (scheme !== undefined && LOCAL_SCHEMES.has(scheme)) return { action: 'refuse' };
+  const bySchemeAlone = decideByScheme(schemeOf(url), input.isTopFrame !== false);
+  if (bySchemeAlone) return bySchemeAlone;
   if (!isDepositModalOpen) return { action: 'load' };
   if (contains(url, notAllowedUrls)) return { action: 'refuse' };
   if (isAllowedOutsideHost(url, allowedFragments) && !contains(url, notAllowedParams)) {

@@ -9,14 +9,17 @@ import { useWebViewCommands } from '../../webview/WebViewContext';
 import { decideShouldStartLoad } from './shouldStartLoad';
 
 /** The page's should-start-load answer: while the deposit dialog is open, off-site pages leave the page. */
-export function useShouldStartLoad(siteOrigin: string): (url: string) => boolean {
+export function useShouldStartLoad(
+  siteOrigin: string,
+): (url: string, isTopFrame?: boolean) => boolean {
   const { ALTERNATIVE_DOMAIN_ALIASES } = useRemoteConfigContext();
   const { fetchEventByKey } = useWebViewCommands();
   const modal = useExternalLinkModalSetters();
 
   return useCallback(
-    (url: string) =>
+    (url: string, isTopFrame?: boolean) =>
       handleOnShouldStartLoadWithRequest(url, {
+        isTopFrame,
         isDepositModalOpen: fetchEventByKey('SET_DEPOSIT_MODAL_OPENED')?.payload === true,
         siteOrigin,
         aliases: Array.isArray(ALTERNATIVE_DOMAIN_ALIASES) ? ALTERNATIVE_DOMAIN_ALIASES : [],
@@ -32,6 +35,7 @@ export function useShouldStartLoad(siteOrigin: string): (url: string) => boolean
 }
 
 export type ShouldStartLoadContext = {
+  isTopFrame?: boolean;
   isDepositModalOpen: boolean;
   siteOrigin: string;
   aliases: readonly string[];
@@ -44,6 +48,7 @@ export function handleOnShouldStartLoadWithRequest(
 ): boolean {
   const decision = decideShouldStartLoad({
     url,
+    isTopFrame: context.isTopFrame,
     isDepositModalOpen: context.isDepositModalOpen,
     siteOrigin: context.siteOrigin,
     aliases: context.aliases,

@@ -18,7 +18,7 @@ export type WebViewErrorEvent = {
 /** Load ends and load errors of the page: a failing host falls back once, then a gate shows. */
 export function useWebViewErrorEvent(): WebViewErrorEvent {
   const { ALTERNATIVE_DOMAIN, HOME_PATH } = useRemoteConfigContext();
-  const { setIsLoading, setWebViewLink } = useWebViewCommands();
+  const { setIsLoading, setWebViewLink, currentPageAddress } = useWebViewCommands();
   const { setError } = useErrorContext();
   const [errorLoadingState, setErrorLoadingState] = useState(false);
   const lastDomainErrorCode = useRef<number | undefined>(undefined);
@@ -42,8 +42,9 @@ export function useWebViewErrorEvent(): WebViewErrorEvent {
         setError,
         recordError: (recorded) => recordError(recorded),
         fallbackAddress,
+        currentPageAddress,
       }),
-    [setWebViewLink, setError, fallbackAddress],
+    [setWebViewLink, setError, fallbackAddress, currentPageAddress],
   );
 
   return { errorLoadingState, handleWebViewLoadEnd, handleWebViewErrorEvent };

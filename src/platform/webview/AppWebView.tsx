@@ -47,7 +47,8 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
         (({ nativeEvent }) => onMessage({ data: nativeEvent.data, url: nativeEvent.url }))
       }
       onShouldStartLoadWithRequest={
-        onShouldStartLoadWithRequest && (({ url }) => onShouldStartLoadWithRequest({ url }))
+        onShouldStartLoadWithRequest &&
+        (({ url, isTopFrame }) => onShouldStartLoadWithRequest({ url, isTopFrame }))
       }
       onLoadStart={onLoadStart && (({ nativeEvent }) => onLoadStart({ url: nativeEvent.url }))}
       onLoadEnd={

@@ -44,8 +44,8 @@ export type AppWebViewProps = WebViewSettings & {
   /** Runs in every frame at each load before the page's own scripts, and again when the load ends. */
   startupScript?: string;
   onMessage?: (message: WebViewMessage) => void;
-  /** Asked before each navigation; false cancels it. */
-  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  /** Asked before each navigation; false cancels it. `isTopFrame` is false for a frame's own. */
+  onShouldStartLoadWithRequest?: (request: { url: string; isTopFrame?: boolean }) => boolean;
   onLoadStart?: (event: { url: string }) => void;
   onLoadEnd?: (event: WebViewLoadEnd) => void;
   onLoadProgress?: (progress: number) => void;

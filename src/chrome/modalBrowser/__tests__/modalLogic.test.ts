@@ -155,6 +155,10 @@ describe('the header', () => {
     ['http://games.example/slots', { host: 'games.example', protocol: 'http:' }],
     ['about:blank', { host: '', protocol: '' }],
     ['data:text/html,<h1>Bank</h1>', { host: '', protocol: '' }],
+    // As the URL standard (and so the web view) writes the host, never as the address spells it.
+    ['http://0xffffffff', { host: '255.255.255.255', protocol: 'http:' }],
+    ['HTTPS://G%41MES.example:443/', { host: 'games.example', protocol: 'https:' }],
+    ['https://user@bank.example/', { host: '', protocol: '' }],
   ])('shows host and scheme of %s', (address, location) => {
     expect(shownLocation(address)).toEqual(location);
   });

@@ -131,9 +131,12 @@ describe('load errors', () => {
     expect(classifyLoadError(code)).toBe(expected);
   });
 
-  function targets(): LoadErrorTargets & { calls: string[] } {
+  function targets(currentPage: string | null = 'https://site.test/'): LoadErrorTargets & {
+    calls: string[];
+  } {
     const calls: string[] = [];
     return {
+      currentPageAddress: () => currentPage,
       calls,
       lastDomainErrorCode: { current: undefined },
       setErrorLoadingState: (isError) => calls.push(`errorLoading ${isError}`),
@@ -183,6 +186,51 @@ describe('load errors', () => {
     handleWebviewError({ code, description: 'x', url: 'https://site.test/' }, t);
     expect(t.calls.at(-1)).toBe(gate);
     expect(t.calls.some((call) => call.startsWith('link'))).toBe(false);
+  });
+
+  test.each([
+    ['a tel: link the web view cannot load', -10, 'tel:+441234567890', []],
+    ['an outside page the page never showed', -11, 'https://other.test/', []],
+    ['the page shown', -11, 'https://site.test/', ['gate reboot']],
+    ['a failure before any page was shown', -11, 'https://other.test/', ['gate reboot'], null],
+  ])(
+    'an unknown code for %s keeps the page or raises the reboot gate',
+    (_case, code, url, gates, currentPage: string | null = 'https://site.test/') => {
+      const t = targets(currentPage);
+      handleWebviewError({ code, description: 'x', url }, t);
+      expect(t.calls.filter((call) => call.startsWith('gate'))).toEqual(gates);
+      // The page view stays up unless a gate replaces it.
+      expect(t.calls.includes('errorLoading true')).toBe(gates.length > 0);
+    },
+  );
+});
+
+describe('should-start-load by scheme, whatever the deposit dialog', () => {
+  const input = {
+    siteOrigin: 'https://site.test/',
+    aliases: [],
+    allowedFragments: ['pay.psp.test'],
+  };
+  test.each([
+    ['tel:+441234567890', true, 'openInSystem'],
+    ['mailto:help@operator.test', true, 'openInSystem'],
+    ['whatsapp://send?phone=1', true, 'openInSystem'],
+    ['intent://x#Intent;scheme=market;end', true, 'openInSystem'],
+    ['tel:+441234567890', false, 'refuse'],
+    ['data:text/html,<h1>Log in</h1>', true, 'refuse'],
+    ['blob:https://site.test/4e1f', true, 'refuse'],
+    ['filesystem:https://site.test/temporary/x.html', true, 'refuse'],
+    // A frame of the page may still draw a document of its own.
+    ['data:text/html,<b>frame</b>', false, 'load'],
+    ['https://outside.test/page', true, 'load'],
+    ['about:blank', true, 'load'],
+  ])('%s (the page itself: %s) → %s', (url, isTopFrame, action) => {
+    for (const isDepositModalOpen of [false, true]) {
+      const decision = decideShouldStartLoad({ ...input, url, isTopFrame, isDepositModalOpen });
+      // The deposit dialog only narrows what loads.
+      const expected = isDepositModalOpen && action === 'load' ? decision.action : action;
+      expect(decision).toEqual({ action: expected });
+    }
   });
 });
 
