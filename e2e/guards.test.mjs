@@ -128,7 +128,7 @@ test.describe('the page guards', () => {
   test(
     "with the deposit dialog closed, the site's phone link goes to the system and the page stays",
     appJourney,
-    async () => {
+    async ({ world }) => {
       const { page } = world;
       const site = await openApp(world);
       await site.evaluate(() => {
