@@ -19,7 +19,12 @@ import { parsePagePayload, type UserCredentialsPayload } from '../webview/events
 import { usePageEvent } from '../webview/events/usePageEvent';
 import { useWebViewCommands } from '../webview/WebViewContext';
 import type { MemberRecord } from './AuthContext';
-import { checkLoginAnswer, completeLogin, isLoginRefusal } from './memberRecord';
+import {
+  checkLoginAnswer,
+  completeLogin,
+  isLoginRefusal,
+  type RequestMemberDetails,
+} from './memberRecord';
 import { passwordReloginBody, socialReloginBody, type LoginRequestContext } from './requestBodies';
 
 /** The page's responsible-gaming request waits until the logged-in site has settled. */
@@ -33,6 +38,7 @@ export type Relogin = (
 type Options = {
   context: LoginRequestContext;
   handOver: (link: unknown) => Promise<void>;
+  requestDetails: RequestMemberDetails;
 };
 
 const SYNC_ERROR = 'Error: Synchronizing native with web. Function: useSynchroniseNativeWithWeb';
@@ -68,19 +74,23 @@ function credentialsOf(payload: unknown): UserCredentialsPayload | undefined {
  */
 export function useSynchroniseNativeWithWeb(
   changeUser: (user: MemberRecord | undefined) => void,
-  { context, handOver }: Options,
+  { context, handOver, requestDetails }: Options,
 ) {
   const { injectIntoPage, runLater } = useWebViewCommands();
 
   const completeRelogin = useCallback(
     async (request: () => ReturnType<typeof login>) => {
       try {
-        await completeLogin(checkLoginAnswer(await request()), { handOver, setUser: changeUser });
+        await completeLogin(checkLoginAnswer(await request()), {
+          requestDetails,
+          handOver,
+          setUser: changeUser,
+        });
       } catch (error) {
         showReloginFailure(error);
       }
     },
-    [changeUser, handOver],
+    [changeUser, requestDetails, handOver],
   );
 
   const reloadUserLogin = useCallback(

@@ -33,7 +33,8 @@ export function useSocialLogins(
     setUser,
     setLoading,
     noteLogin,
-  }: Pick<MemberRecordState, 'setUser' | 'setLoading' | 'noteLogin'>,
+    requestDetails,
+  }: Pick<MemberRecordState, 'setUser' | 'setLoading' | 'noteLogin' | 'requestDetails'>,
   { context, handOver, isGoogleEnabled, isFacebookEnabled, logAppsFlyerEvent }: Inputs,
 ) {
   const endProviderSignIn = useCallback(
@@ -60,6 +61,7 @@ export function useSocialLogins(
         const payload = checkLoginAnswer(await socialLogin(socialLoginBody(proof, context), type));
         const { _username: username, _password: password } = payload;
         await completeLogin(payload, {
+          requestDetails,
           handOver,
           setUser,
           credentials: username && password ? { username, password, type } : undefined,
@@ -81,7 +83,16 @@ export function useSocialLogins(
         setLoading(false);
       }
     },
-    [context, handOver, setUser, setLoading, noteLogin, logAppsFlyerEvent, endProviderSignIn],
+    [
+      context,
+      requestDetails,
+      handOver,
+      setUser,
+      setLoading,
+      noteLogin,
+      logAppsFlyerEvent,
+      endProviderSignIn,
+    ],
   );
 
   const fbLogin = useCallback(
