@@ -109,6 +109,15 @@ describe('useTrackMemberActivity', () => {
     });
   });
 
+  test('the toast shows before the caller of mutateAsync hears of the failure', async () => {
+    mockFetch(reply(500, { payload: { _message: 'Down' } }));
+    const heard: string[] = [];
+    toastShow.mockImplementation(() => heard.push('toast'));
+    const { result } = renderHook(() => useTrackMemberActivity(), { wrapper: wrapper() });
+    await act(() => result.current.mutateAsync(logout).catch(() => heard.push('caller')));
+    expect(heard).toEqual(['toast', 'caller']);
+  });
+
   test('shows the toast on an HTTP client error, unless the caller handles the error', async () => {
     mockFetch(reply(500, { payload: { _message: 'Down' } }));
     const first = renderHook(() => useTrackMemberActivity(), { wrapper: wrapper() });
