@@ -58,6 +58,19 @@ describe('retries', () => {
     },
   );
 
+  test('an empty reply is a failure at once, without retries', async () => {
+    const fetch = mockFetch(reply(200, ''));
+    // The library says so on the console as well.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { result } = renderHook(() => useUnderMaintenance(), {
+      wrapper: withQueryClient(createAppQueryClient()),
+    });
+    await act(() => jest.advanceTimersByTimeAsync(60000));
+    quiet.mockRestore();
+    expect(result.current.error?.message).toBe('["underMaintenance"] data is undefined');
+    expect(fetch.mock.calls.filter(([url]) => String(url).endsWith('maintenance'))).toHaveLength(1);
+  });
+
   test('a reader that goes while its read is retried ends the retries with the try under way', async () => {
     const fetch = mockFetch(down());
     const { unmount } = renderHook(() => useLandingInfo('en_EN'), {
