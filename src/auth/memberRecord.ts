@@ -21,7 +21,7 @@ export function checkLoginAnswer(
   return answer.payload ?? {};
 }
 
-/** The member-details request (`useMemberDetails`), given a login hash. */
+/** The member-details request (`useMemberDetailsRequest`), given a login hash. */
 export type RequestMemberDetails = (loginHash: string) => Promise<ApiReply>;
 
 /** Loads the member's details for a login answer's hash: the record the app keeps for the member. */

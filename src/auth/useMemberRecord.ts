@@ -3,7 +3,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { recordError } from '../foundation/diagnostics';
 import { isHttpClientError } from '../services/api/HttpClientError';
 import { showBackendErrorToast } from '../services/api/showBackendErrorToast';
-import { useMemberDetails } from '../services/api/useMemberDetails';
+import { useMemberDetailsRequest } from '../services/api/useLoginRequests';
 import type { LoginAnswer, MemberRecord } from './AuthContext';
 import { completeLogin, isLoginRefusal, type RequestMemberDetails } from './memberRecord';
 
@@ -30,7 +30,7 @@ export function useMemberRecord(handOver: (link: unknown) => Promise<void>): Mem
   const [loading, setLoading] = useState(false);
   const userRef = useRef<MemberRecord | undefined>(undefined);
   const lastLoginAt = useRef<number | undefined>(undefined);
-  const requestDetails = useMemberDetails();
+  const requestDetails = useMemberDetailsRequest();
 
   const setUser = useCallback((next: MemberRecord | undefined) => {
     userRef.current = next;

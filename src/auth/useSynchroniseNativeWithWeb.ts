@@ -12,13 +12,13 @@ import { translate } from '../i18n/i18n';
 import { showErrorToast } from '../toast/toastRequests';
 import { platform } from '../platform';
 import type { SocialLoginType } from '../services/api/apiTypes';
-import { login, socialLogin } from '../services/api/endpoints';
 import { isHttpClientError } from '../services/api/HttpClientError';
+import { usePasswordLoginRequest, useSocialLoginRequest } from '../services/api/useLoginRequests';
 import { navigateToResponsibleGaming } from '../webview/commands/pageCommands';
 import { parsePagePayload, type UserCredentialsPayload } from '../webview/events/pageEvents';
 import { usePageEvent } from '../webview/events/usePageEvent';
 import { useWebViewCommands } from '../webview/WebViewContext';
-import type { MemberRecord } from './AuthContext';
+import type { LoginAnswer, MemberRecord } from './AuthContext';
 import {
   checkLoginAnswer,
   completeLogin,
@@ -77,9 +77,11 @@ export function useSynchroniseNativeWithWeb(
   { context, handOver, requestDetails }: Options,
 ) {
   const { injectIntoPage, runLater } = useWebViewCommands();
+  const requestLogin = usePasswordLoginRequest();
+  const requestSocialLogin = useSocialLoginRequest();
 
   const completeRelogin = useCallback(
-    async (request: () => ReturnType<typeof login>) => {
+    async (request: () => Promise<LoginAnswer>) => {
       try {
         await completeLogin(checkLoginAnswer(await request()), {
           requestDetails,
@@ -95,14 +97,16 @@ export function useSynchroniseNativeWithWeb(
 
   const reloadUserLogin = useCallback(
     (credentials: Pick<StoredCredentials, 'username' | 'password'>) =>
-      completeRelogin(() => login(passwordReloginBody(credentials, context))),
-    [completeRelogin, context],
+      completeRelogin(() => requestLogin(passwordReloginBody(credentials, context))),
+    [completeRelogin, requestLogin, context],
   );
 
   const socialRelogin = useCallback(
     (credentials: Pick<StoredCredentials, 'username' | 'password'>, type: SocialLoginType) =>
-      completeRelogin(() => socialLogin(socialReloginBody(credentials, type, context), type)),
-    [completeRelogin, context],
+      completeRelogin(() =>
+        requestSocialLogin({ params: socialReloginBody(credentials, type, context), type }),
+      ),
+    [completeRelogin, requestSocialLogin, context],
   );
 
   const LOGIN_TYPES = useMemo<Record<LoginType, Relogin>>(

@@ -5,8 +5,8 @@ import { translate } from '../../i18n/i18n';
 import { showErrorToast } from '../../toast/toastRequests';
 import { platform } from '../../platform';
 import type { SocialLoginType } from '../../services/api/apiTypes';
-import { socialLogin } from '../../services/api/endpoints';
 import { isHttpClientError } from '../../services/api/HttpClientError';
+import { useSocialLoginRequest } from '../../services/api/useLoginRequests';
 import type { AppleLoginFields } from '../AuthContext';
 import { authLogEvent, type SocialLoginMethod } from '../authLogEvent';
 import { checkLoginAnswer, completeLogin, isLoginRefusal } from '../memberRecord';
@@ -37,6 +37,7 @@ export function useSocialLogins(
   }: Pick<MemberRecordState, 'setUser' | 'setLoading' | 'noteLogin' | 'requestDetails'>,
   { context, handOver, isGoogleEnabled, isFacebookEnabled, logAppsFlyerEvent }: Inputs,
 ) {
+  const requestSocialLogin = useSocialLoginRequest();
   const endProviderSignIn = useCallback(
     async (type: SocialLoginType) => {
       const { facebookLogin, googleSignIn } = platform();
@@ -58,7 +59,9 @@ export function useSocialLogins(
       const { type } = proof;
       setLoading(true);
       try {
-        const payload = checkLoginAnswer(await socialLogin(socialLoginBody(proof, context), type));
+        const payload = checkLoginAnswer(
+          await requestSocialLogin({ params: socialLoginBody(proof, context), type }),
+        );
         const { _username: username, _password: password } = payload;
         await completeLogin(payload, {
           requestDetails,
@@ -84,6 +87,7 @@ export function useSocialLogins(
       }
     },
     [
+      requestSocialLogin,
       context,
       requestDetails,
       handOver,
