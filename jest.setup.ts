@@ -1,6 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
-import { appReadCache } from './src/services/api/readCacheContext';
+import { appQueryClient, createAppQueryClient } from './src/services/api/queryClient';
 import { installFakePlatform } from './src/testing/fakePlatform';
 import { libraryToastArea } from './src/toast/libraryToastArea';
 import { connectToastArea } from './src/toast/toastRequests';
@@ -22,8 +22,9 @@ connectToastArea(libraryToastArea);
 
 beforeEach(() => {
   installFakePlatform();
+  // Every test's app has a query client of its own, as every start of the app's logic has.
+  createAppQueryClient();
 });
 
-// The app's one read cache outlives a test: a start's reads (and their pauses between tries) end
-// with the test that made them, and the next test starts with no answers.
-afterEach(() => appReadCache.clear());
+// A start's reads (and their pauses between tries) end with the test that made them.
+afterEach(() => appQueryClient().clear());

@@ -49,7 +49,11 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
 
   const member = useMemberRecord(handOver);
   const { user, userRef, setUser, loading, setLoading, lastLoginAt, loadUserDetails } = member;
-  const { LOGIN_TYPES } = useSynchroniseNativeWithWeb(setUser, { context, handOver });
+  const { LOGIN_TYPES } = useSynchroniseNativeWithWeb(setUser, {
+    context,
+    handOver,
+    requestDetails: member.requestDetails,
+  });
   const { fbLogin, gLogin, appleLogin } = useSocialLogins(member, {
     context,
     handOver,

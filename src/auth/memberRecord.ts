@@ -1,6 +1,6 @@
 import { logError } from '../foundation/diagnostics';
 import { storeCredentials, type StoredCredentials } from '../foundation/storage/credentialStore';
-import { getUserDetails } from '../services/api/endpoints';
+import type { ApiReply } from '../services/api/apiTypes';
 import type { LoginAnswer, MemberRecord } from './AuthContext';
 import { handleUserLoggedInOnce } from './handleUserLoggedInOnce';
 
@@ -45,17 +45,22 @@ export function storableCredentials(
   return undefined;
 }
 
+/** The member-details request (`useMemberDetailsRequest`), given a login hash. */
+export type RequestMemberDetails = (loginHash: string) => Promise<ApiReply>;
+
 /** Loads the member's details for a login answer's hash: the record the app keeps for the member. */
 export async function loadMemberRecord(
   payload: NonNullable<LoginAnswer['payload']>,
+  requestDetails: RequestMemberDetails,
 ): Promise<MemberRecord> {
   const hash = payload._userLoginHash ?? '';
-  const details = await getUserDetails(hash);
+  const details = await requestDetails(hash);
   if (!details || details._status === 'error') throw new LoginRefusal('details');
   return { ...(details.payload ?? {}), _token: hash, _url: payload._url };
 }
 
 export type LoginCompletion = {
+  requestDetails: RequestMemberDetails;
   /** Hands the site's forced-login link to the page host; resolves once the page address is set. */
   handOver: (link: unknown) => Promise<void>;
   setUser: (member: MemberRecord) => void;
@@ -74,6 +79,7 @@ export type LoginCompletion = {
 export async function completeLogin(
   payload: NonNullable<LoginAnswer['payload']>,
   {
+    requestDetails,
     handOver,
     setUser,
     credentials,
@@ -81,7 +87,7 @@ export async function completeLogin(
     waitForHandOver = false,
   }: LoginCompletion,
 ): Promise<MemberRecord> {
-  const member = await loadMemberRecord(payload);
+  const member = await loadMemberRecord(payload, requestDetails);
   const handOverLink = () => handOver(payload._url);
   let handedOver: Promise<void> | undefined;
   if (handOverFirst) handedOver = handOverLink();

@@ -3,8 +3,9 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { recordError } from '../foundation/diagnostics';
 import { isHttpClientError } from '../services/api/HttpClientError';
 import { showBackendErrorToast } from '../services/api/showBackendErrorToast';
+import { useMemberDetailsRequest } from '../services/api/useLoginRequests';
 import type { LoginAnswer, MemberRecord } from './AuthContext';
-import { completeLogin, isLoginRefusal } from './memberRecord';
+import { completeLogin, isLoginRefusal, type RequestMemberDetails } from './memberRecord';
 
 export type MemberRecordState = {
   user: MemberRecord | undefined;
@@ -19,6 +20,8 @@ export type MemberRecordState = {
   noteLogin: () => void;
   /** The password login's answer to a logged-in member. */
   loadUserDetails: (answer: LoginAnswer) => Promise<void>;
+  /** The member-details request every login ends with. */
+  requestDetails: RequestMemberDetails;
 };
 
 /** The member record and the login's busy flag, and the password login that sets them. */
@@ -27,6 +30,7 @@ export function useMemberRecord(handOver: (link: unknown) => Promise<void>): Mem
   const [loading, setLoading] = useState(false);
   const userRef = useRef<MemberRecord | undefined>(undefined);
   const lastLoginAt = useRef<number | undefined>(undefined);
+  const requestDetails = useMemberDetailsRequest();
 
   const setUser = useCallback((next: MemberRecord | undefined) => {
     userRef.current = next;
@@ -43,6 +47,7 @@ export function useMemberRecord(handOver: (link: unknown) => Promise<void>): Mem
       try {
         const payload = answer?.payload ?? {};
         await completeLogin(payload, {
+          requestDetails,
           handOver,
           setUser: (member) => {
             setUser(member);
@@ -58,8 +63,18 @@ export function useMemberRecord(handOver: (link: unknown) => Promise<void>): Mem
         setLoading(false);
       }
     },
-    [handOver, setUser, noteLogin],
+    [requestDetails, handOver, setUser, noteLogin],
   );
 
-  return { user, userRef, setUser, loading, setLoading, lastLoginAt, noteLogin, loadUserDetails };
+  return {
+    user,
+    userRef,
+    setUser,
+    loading,
+    setLoading,
+    lastLoginAt,
+    noteLogin,
+    loadUserDetails,
+    requestDetails,
+  };
 }

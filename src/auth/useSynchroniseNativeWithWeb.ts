@@ -12,14 +12,19 @@ import { translate } from '../i18n/i18n';
 import { showErrorToast } from '../toast/toastRequests';
 import { platform } from '../platform';
 import type { SocialLoginType } from '../services/api/apiTypes';
-import { login, socialLogin } from '../services/api/endpoints';
 import { isHttpClientError } from '../services/api/HttpClientError';
+import { usePasswordLoginRequest, useSocialLoginRequest } from '../services/api/useLoginRequests';
 import { navigateToResponsibleGaming } from '../webview/commands/pageCommands';
 import { parsePagePayload, type UserCredentialsPayload } from '../webview/events/pageEvents';
 import { usePageEvent } from '../webview/events/usePageEvent';
 import { useWebViewCommands } from '../webview/WebViewContext';
-import type { MemberRecord } from './AuthContext';
-import { checkLoginAnswer, completeLogin, isLoginRefusal } from './memberRecord';
+import type { LoginAnswer, MemberRecord } from './AuthContext';
+import {
+  checkLoginAnswer,
+  completeLogin,
+  isLoginRefusal,
+  type RequestMemberDetails,
+} from './memberRecord';
 import { passwordReloginBody, socialReloginBody, type LoginRequestContext } from './requestBodies';
 
 /** The page's responsible-gaming request waits until the logged-in site has settled. */
@@ -33,6 +38,7 @@ export type Relogin = (
 type Options = {
   context: LoginRequestContext;
   handOver: (link: unknown) => Promise<void>;
+  requestDetails: RequestMemberDetails;
 };
 
 const SYNC_ERROR = 'Error: Synchronizing native with web. Function: useSynchroniseNativeWithWeb';
@@ -68,31 +74,39 @@ function credentialsOf(payload: unknown): UserCredentialsPayload | undefined {
  */
 export function useSynchroniseNativeWithWeb(
   changeUser: (user: MemberRecord | undefined) => void,
-  { context, handOver }: Options,
+  { context, handOver, requestDetails }: Options,
 ) {
   const { injectIntoPage, runLater } = useWebViewCommands();
+  const requestLogin = usePasswordLoginRequest();
+  const requestSocialLogin = useSocialLoginRequest();
 
   const completeRelogin = useCallback(
-    async (request: () => ReturnType<typeof login>) => {
+    async (request: () => Promise<LoginAnswer>) => {
       try {
-        await completeLogin(checkLoginAnswer(await request()), { handOver, setUser: changeUser });
+        await completeLogin(checkLoginAnswer(await request()), {
+          requestDetails,
+          handOver,
+          setUser: changeUser,
+        });
       } catch (error) {
         showReloginFailure(error);
       }
     },
-    [changeUser, handOver],
+    [changeUser, requestDetails, handOver],
   );
 
   const reloadUserLogin = useCallback(
     (credentials: Pick<StoredCredentials, 'username' | 'password'>) =>
-      completeRelogin(() => login(passwordReloginBody(credentials, context))),
-    [completeRelogin, context],
+      completeRelogin(() => requestLogin(passwordReloginBody(credentials, context))),
+    [completeRelogin, requestLogin, context],
   );
 
   const socialRelogin = useCallback(
     (credentials: Pick<StoredCredentials, 'username' | 'password'>, type: SocialLoginType) =>
-      completeRelogin(() => socialLogin(socialReloginBody(credentials, type, context), type)),
-    [completeRelogin, context],
+      completeRelogin(() =>
+        requestSocialLogin({ params: socialReloginBody(credentials, type, context), type }),
+      ),
+    [completeRelogin, requestSocialLogin, context],
   );
 
   const LOGIN_TYPES = useMemo<Record<LoginType, Relogin>>(

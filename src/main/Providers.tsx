@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +12,7 @@ import { AppNotificationsContextProvider } from '../notifications/push/AppNotifi
 import { AppsFlyerContextProvider } from '../services/attribution';
 import { CountryContextProvider } from '../services/country/CountryContextProvider';
 import { NetworkContextProvider } from '../services/network/NetworkContextProvider';
+import { appQueryClient } from '../services/api/queryClient';
 import { WebViewContextProvider } from '../webview/WebViewContextProvider';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
 import { ErrorContextProvider } from './errors/ErrorContextProvider';
@@ -46,8 +48,9 @@ function OwnersInsideLanguage({ children }: { children: ReactNode }) {
  * owner inside it gets that owner's defaults.
  *
  * - Errors first, so that a crash anywhere below still draws the outer error screen.
+ * - The query client next: the one the start made, whose gate reads are already out.
  * - The toast host after the safe area and all the screens, so toasts draw over every screen, gate
- *   screens included. The back-end reads need no owner: they share the app's one read cache.
+ *   screens included.
  * - Navigation before the remote configuration, which draws nothing below it until its pass ends:
  *   every owner from the link modal on starts with the final configuration.
  * - The link modal's state outside the page host, which opens the modal for casino games and
@@ -67,21 +70,23 @@ function OwnersInsideLanguage({ children }: { children: ReactNode }) {
 export function Providers({ children }: { children: ReactNode }) {
   return (
     <ErrorContextProvider>
-      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <NavigationContextProvider>
-          <RemoteConfigContextProvider>
-            <ExternalLinkModalContextProvider>
-              <WebViewContextProvider>
-                <LanguageContextProvider>
-                  <OwnersInsideLanguage>{children}</OwnersInsideLanguage>
-                </LanguageContextProvider>
-              </WebViewContextProvider>
-            </ExternalLinkModalContextProvider>
-          </RemoteConfigContextProvider>
-        </NavigationContextProvider>
-      </SafeAreaProvider>
-      {/* Draws nothing, and loads nothing, until the first toast. */}
-      <ToastArea />
+      <QueryClientProvider client={appQueryClient()}>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+          <NavigationContextProvider>
+            <RemoteConfigContextProvider>
+              <ExternalLinkModalContextProvider>
+                <WebViewContextProvider>
+                  <LanguageContextProvider>
+                    <OwnersInsideLanguage>{children}</OwnersInsideLanguage>
+                  </LanguageContextProvider>
+                </WebViewContextProvider>
+              </ExternalLinkModalContextProvider>
+            </RemoteConfigContextProvider>
+          </NavigationContextProvider>
+        </SafeAreaProvider>
+        {/* Draws nothing, and loads nothing, until the first toast. */}
+        <ToastArea />
+      </QueryClientProvider>
     </ErrorContextProvider>
   );
 }

@@ -1,11 +1,10 @@
-import type { ApiParams } from '../../services/api/apiTypes';
+import { useMutation } from '@tanstack/react-query';
+
 import { login } from '../../services/api/endpoints';
 import { showBackendErrorToast } from '../../services/api/showBackendErrorToast';
-import { useRequest } from '../../services/api/useRequest';
-
-const send = (params: ApiParams) => login(params);
 
 /** The password login request; an HTTP client error shows the back-end error toast. */
 export function useLogin() {
-  return useRequest(send, { onError: showBackendErrorToast });
+  // A failure's toast comes before the caller of mutateAsync hears of it.
+  return useMutation({ mutationFn: login, onError: showBackendErrorToast });
 }

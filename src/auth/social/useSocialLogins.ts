@@ -5,8 +5,8 @@ import { translate } from '../../i18n/i18n';
 import { showErrorToast } from '../../toast/toastRequests';
 import { platform } from '../../platform';
 import type { SocialLoginType } from '../../services/api/apiTypes';
-import { socialLogin } from '../../services/api/endpoints';
 import { isHttpClientError } from '../../services/api/HttpClientError';
+import { useSocialLoginRequest } from '../../services/api/useLoginRequests';
 import type { AppleLoginFields } from '../AuthContext';
 import { authLogEvent, type SocialLoginMethod } from '../authLogEvent';
 import {
@@ -38,9 +38,11 @@ export function useSocialLogins(
     setUser,
     setLoading,
     noteLogin,
-  }: Pick<MemberRecordState, 'setUser' | 'setLoading' | 'noteLogin'>,
+    requestDetails,
+  }: Pick<MemberRecordState, 'setUser' | 'setLoading' | 'noteLogin' | 'requestDetails'>,
   { context, handOver, isGoogleEnabled, isFacebookEnabled, logAppsFlyerEvent }: Inputs,
 ) {
+  const requestSocialLogin = useSocialLoginRequest();
   const endProviderSignIn = useCallback(
     async (type: SocialLoginType) => {
       const { facebookLogin, googleSignIn } = platform();
@@ -62,8 +64,11 @@ export function useSocialLogins(
       const { type } = proof;
       setLoading(true);
       try {
-        const payload = checkLoginAnswer(await socialLogin(socialLoginBody(proof, context), type));
+        const payload = checkLoginAnswer(
+          await requestSocialLogin({ params: socialLoginBody(proof, context), type }),
+        );
         await completeLogin(payload, {
+          requestDetails,
           handOver,
           setUser,
           credentials: storableCredentials(payload, type),
@@ -85,7 +90,17 @@ export function useSocialLogins(
         setLoading(false);
       }
     },
-    [context, handOver, setUser, setLoading, noteLogin, logAppsFlyerEvent, endProviderSignIn],
+    [
+      requestSocialLogin,
+      context,
+      requestDetails,
+      handOver,
+      setUser,
+      setLoading,
+      noteLogin,
+      logAppsFlyerEvent,
+      endProviderSignIn,
+    ],
   );
 
   const fbLogin = useCallback(

@@ -3,8 +3,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 
 import type { RemoteConfigValues } from '../../config/remoteConfigDefaults';
 import { LanguageContextProvider } from '../../i18n/language/LanguageContextProvider';
-import { createReadCache } from '../../services/api/readCache';
-import { ReadCacheContext } from '../../services/api/readCacheContext';
+import { withQueryClient } from '../../services/api/testing/testQueryClient';
 import {
   AppsFlyerContext,
   defaultAppsFlyerContext,
@@ -57,13 +56,14 @@ export function renderAuth({
       </AuthContextProvider>
     </AppsFlyerContext.Provider>
   );
+  const QueryOwner = withQueryClient();
   const host = renderPageHost({
     config,
     screens,
     children: (
-      <ReadCacheContext.Provider value={createReadCache()}>
+      <QueryOwner>
         {withLanguage ? <LanguageContextProvider>{owner}</LanguageContextProvider> : owner}
-      </ReadCacheContext.Provider>
+      </QueryOwner>
     ),
   });
   /** Posts a page event as the site's page would; the first call opens the event store. */

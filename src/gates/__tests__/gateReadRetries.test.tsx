@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { changeLanguage } from '../../i18n/i18n';
-import { createReadCache } from '../../services/api/readCache';
+import { createAppQueryClient } from '../../services/api/queryClient';
 import { reply } from '../../services/api/testing/fetchMock';
 import { fakePlatform } from '../../testing/fakePlatform';
-import { newTestReadCache, renderGates, TREE_TEXT } from '../testing/renderGates';
+import { newTestClient, renderGates, TREE_TEXT } from '../testing/renderGates';
 
 const COUNTRY_PATH = 'helper/get-country-info';
 const NO_NETWORK = 'It seems that you have no internet connection at the moment. Please try again!';
@@ -32,7 +32,7 @@ const waitMs = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 /** A start without network, on the app's own retries: the country read fails until `upAfter` tries. */
 function startOffline(upAfter: number) {
   let tries = 0;
-  newTestReadCache({
+  newTestClient({
     [COUNTRY_PATH]: () => {
       tries += 1;
       return tries > upAfter
@@ -40,7 +40,7 @@ function startOffline(upAfter: number) {
         : Promise.reject(new TypeError('Network request failed'));
     },
   });
-  const view = renderGates({ cache: createReadCache() });
+  const view = renderGates({ client: createAppQueryClient() });
   setOnline(false);
   return view;
 }

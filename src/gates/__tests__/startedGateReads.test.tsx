@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
 
 import type { RemoteConfigValues } from '../../config/remoteConfigDefaults';
 import { changeLanguage } from '../../i18n/i18n';
 import { startGateReads } from '../../services/api/gateReads';
-import type { ReadCache } from '../../services/api/readCache';
 import { reply } from '../../services/api/testing/fetchMock';
-import { newTestReadCache, renderGates, success, TREE_TEXT } from '../testing/renderGates';
+import { newTestClient, renderGates, success, TREE_TEXT } from '../testing/renderGates';
 
 const MAINTENANCE_PATH = 'helper/check-under-maintenance';
 const COUNTRY_PATH = 'helper/get-country-info';
@@ -23,18 +23,18 @@ afterEach(() => toastShow.mockRestore());
 const readsOf = (path: string) =>
   (global.fetch as jest.Mock).mock.calls.filter(([url]) => new URL(url).pathname === `/${path}`);
 
-type Backend = Parameters<typeof newTestReadCache>[0];
+type Backend = Parameters<typeof newTestClient>[0];
 type Config = Partial<RemoteConfigValues>;
 
 // The reads start with the app, before their owners are shown; the owners take those answers
 // (still coming, or already in) and the gates show what they would have shown on their own reads.
-describe.each<[string, (cache: ReadCache) => Promise<void>]>([
-  ['still out when the owners are shown', async (cache) => startGateReads(cache)],
+describe.each<[string, (client: QueryClient) => Promise<void>]>([
+  ['still out when the owners are shown', async (client) => startGateReads(client)],
   [
     'answered before the owners are shown',
-    async (cache) => {
-      startGateReads(cache);
-      await waitFor(() => expect(cache.isFetching()).toBe(0));
+    async (client) => {
+      startGateReads(client);
+      await waitFor(() => expect(client.isFetching()).toBe(0));
     },
   ],
 ])('gate reads started with the app, %s', (_when, start) => {
@@ -61,9 +61,9 @@ describe.each<[string, (cache: ReadCache) => Promise<void>]>([
   ])(
     '%s: each read is made once and the gate is the same',
     async (_case, backend, config, shown) => {
-      const cache = newTestReadCache(backend);
-      await start(cache);
-      const { settled } = renderGates({ cache, config });
+      const client = newTestClient(backend);
+      await start(client);
+      const { settled } = renderGates({ client, config });
       await settled();
 
       expect(await screen.findByText(shown)).toBeTruthy();

@@ -1,24 +1,17 @@
 import { render, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { RemoteConfigContext } from '../../config/RemoteConfigContext';
 import { remoteConfigDefaults, type RemoteConfigValues } from '../../config/remoteConfigDefaults';
 import { ErrorContext, type ErrorType } from '../../foundation/errors/ErrorContext';
-import { createReadCache, type ReadCache } from '../../services/api/readCache';
-import { ReadCacheContext } from '../../services/api/readCacheContext';
 import { healthyStartAnswers, mockBackendPaths, reply } from '../../services/api/testing/fetchMock';
+import { newTestQueryClient } from '../../services/api/testing/testQueryClient';
 import { CountryContextProvider } from '../../services/country/CountryContextProvider';
 import { NetworkContextProvider } from '../../services/network/NetworkContextProvider';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { RenderScreen } from '../RenderScreen';
-
-let caches: ReadCache[] = [];
-
-afterEach(() => {
-  caches.forEach((cache) => cache.clear());
-  caches = [];
-});
 
 export const TREE_TEXT = 'the screen tree';
 
@@ -26,14 +19,14 @@ type Options = {
   backend?: Parameters<typeof mockBackendPaths>[0];
   config?: Partial<RemoteConfigValues>;
   errorType?: ErrorType;
-  /** A read cache of the test's own, from newTestReadCache (e.g. with reads started in it). */
-  cache?: ReadCache;
+  /** A query client of the test's own, from newTestClient (e.g. with reads started in it). */
+  client?: QueryClient;
 };
 
-/** A read cache that tries each read once; the back-end answers as `backend` says. */
-export function newTestReadCache(backend: Options['backend'] = {}): ReadCache {
+/** A query client that tries each read once; the back-end answers as `backend` says. */
+export function newTestClient(backend: Options['backend'] = {}): QueryClient {
   mockBackendPaths({ ...healthyStartAnswers, ...backend });
-  return createReadCache({ retries: 0 });
+  return newTestQueryClient();
 }
 
 /** A back-end answer with the envelope of a success. */
@@ -41,15 +34,14 @@ export const success = (payload: unknown) => () => reply(200, { _status: 'succes
 
 /**
  * The root's gate choice under the real country and network owners, on the fakes and a fresh
- * read cache, with a stand-in screen tree that counts how often it was built.
+ * query client, with a stand-in screen tree that counts how often it was built.
  */
 export function renderGates({
   backend = {},
   config = {},
   errorType,
-  cache = newTestReadCache(backend),
+  client = newTestClient(backend),
 }: Options = {}) {
-  caches.push(cache);
   const counts = { treeMounts: 0 };
 
   function Tree() {
@@ -61,7 +53,7 @@ export function renderGates({
 
   const errors = { errorType, setError: () => undefined, clearError: () => undefined };
   const view = render(
-    <ReadCacheContext.Provider value={cache}>
+    <QueryClientProvider client={client}>
       <ErrorContext.Provider value={errors}>
         <RemoteConfigContext.Provider
           value={{ loading: false, ...remoteConfigDefaults, ...config }}
@@ -75,12 +67,12 @@ export function renderGates({
           </CountryContextProvider>
         </RemoteConfigContext.Provider>
       </ErrorContext.Provider>
-    </ReadCacheContext.Provider>,
+    </QueryClientProvider>,
   );
   /** Waits until the start-up reads and the biometric checks have all answered. */
   const settled = () =>
     waitFor(() => {
-      expect(cache.isFetching()).toBe(0);
+      expect(client.isFetching()).toBe(0);
       expect(fakePlatform().log.of('biometrics', 'getEnrolledLevel')).toHaveLength(1);
     });
   return { ...view, counts, settled };

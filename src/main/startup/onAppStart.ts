@@ -3,6 +3,7 @@ import { REMOTE_CONFIG_STORAGE, USER_LANGUAGE_AS } from '../../foundation/consta
 import { moveCredentialsToSecureStorage } from '../../foundation/storage/credentialStore';
 import { readEarly } from '../../foundation/storage/earlyReads';
 import { startGateReads } from '../../services/api/gateReads';
+import { createAppQueryClient } from '../../services/api/queryClient';
 import { installUncaughtErrorHandler } from './installUncaughtErrorHandler';
 import { registerBackgroundMessageHandler } from './registerBackgroundMessageHandler';
 
@@ -17,7 +18,7 @@ export function onAppStart(): void {
   // configuration gates every owner below its own, and the gates' owners take the reads' answers
   // when they are shown.
   startConfigPassEarly();
-  startGateReads();
+  startGateReads(createAppQueryClient());
   // The chrome's fonts start with the root's first effects (useRootStartSteps), not here: a timer
   // set now fires before the first frame's task and holds it up.
   // Started now so that the move is done before the first sign-in reads the credentials.

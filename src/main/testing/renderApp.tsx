@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { appReadCache } from '../../services/api/readCacheContext';
 import { healthyStartAnswers, mockBackendPaths } from '../../services/api/testing/fetchMock';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { App } from '../App';
@@ -20,8 +19,6 @@ export const affiliateData = {
 export function renderApp({
   backend = healthyStartAnswers,
 }: { backend?: Parameters<typeof mockBackendPaths>[0] } = {}) {
-  // The app's one read cache outlives a test; each start begins with an empty one.
-  appReadCache.clear();
   mockBackendPaths(backend);
   // What the entry starts before the root view.
   onAppStart();

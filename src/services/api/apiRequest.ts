@@ -2,7 +2,7 @@ import { recordError } from '../../foundation/diagnostics';
 import { isRecord } from '../../json';
 import { platform } from '../../platform';
 import { API_COUNTRY_INFO_PATH, isApiErrorMessage } from './apiErrors';
-import type { ApiMethod, ApiParams, ApiQueryParams, ApiReply, ApiRequestOptions } from './apiTypes';
+import type { ApiQueryParams, ApiReply, ApiRequestOptions } from './apiTypes';
 import { HttpClientError } from './HttpClientError';
 
 /** A request still unanswered after this long counts as no reply. */
@@ -15,21 +15,17 @@ const ACCESS_HEADER = 'API-ACCESS';
  * Refusals (`_status` "error") come back as data, except the access refusals of the country info.
  */
 export async function apiRequest<TReply = ApiReply>(
-  method: ApiMethod,
   path: string,
-  params?: ApiParams,
-  options: ApiRequestOptions = {},
-  queryParams?: ApiQueryParams,
-  authKey?: string,
+  { method = 'POST', params, query, headers, authKey }: ApiRequestOptions = {},
 ): Promise<TReply> {
   const { apiUrl, apiKey, apiAccess } = platform().buildSettings;
   const body: Record<string, unknown> = { 'app-key': apiKey };
   if (params != null) body['app-params'] = params;
   if (authKey != null) body['auth-key'] = authKey;
 
-  const reply = await send(`${apiUrl}/${path}${toQueryString(queryParams)}`, {
+  const reply = await send(`${apiUrl}/${path}${toQueryString(query)}`, {
     method,
-    headers: buildHeaders(options.headers, apiAccess),
+    headers: buildHeaders(headers, apiAccess),
     body: JSON.stringify(body),
   });
 
@@ -53,8 +49,8 @@ function buildHeaders(
   };
 }
 
-function toQueryString(queryParams?: ApiQueryParams): string {
-  const entries = Object.entries(queryParams ?? {});
+function toQueryString(query?: ApiQueryParams): string {
+  const entries = Object.entries(query ?? {});
   if (entries.length === 0) return '';
   return `?${entries
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)

@@ -16,23 +16,23 @@ const socialLoginPathEnding: Record<SocialLoginType, string> = {
 };
 
 export function getUnderMaintenance(): Promise<ApiReply<UnderMaintenancePayload>> {
-  return apiRequest('POST', 'helper/check-under-maintenance');
+  return apiRequest('helper/check-under-maintenance');
 }
 
 export function getCountryInfo(): Promise<ApiReply<CountryInfoPayload>> {
-  return apiRequest('POST', API_COUNTRY_INFO_PATH, { _locale: 'en_EN' });
+  return apiRequest(API_COUNTRY_INFO_PATH, { params: { _locale: 'en_EN' } });
 }
 
 export function getLandingInfo(params: ApiParams): Promise<ApiReply> {
-  return apiRequest('POST', 'member/get-landing-page', params);
+  return apiRequest('member/get-landing-page', { params });
 }
 
 export function trackMemberActivity(params: ApiParams): Promise<ApiReply> {
-  return apiRequest('POST', 'helper/track-member-activity', params);
+  return apiRequest('helper/track-member-activity', { params });
 }
 
 export function login(params: ApiParams): Promise<ApiReply<LoginPayload>> {
-  return apiRequest('POST', 'member/login', params);
+  return apiRequest('member/login', { params });
 }
 
 export function socialLogin(
@@ -44,9 +44,9 @@ export function socialLogin(
   if (ending === undefined) {
     return Promise.reject(new Error(`Unknown social login type: ${String(loginType)}`));
   }
-  return apiRequest('POST', `member/login-${ending}`, params);
+  return apiRequest(`member/login-${ending}`, { params });
 }
 
 export function getUserDetails(loginHash: string): Promise<ApiReply> {
-  return apiRequest('POST', 'member/get-member-details', undefined, {}, undefined, loginHash);
+  return apiRequest('member/get-member-details', { authKey: loginHash });
 }

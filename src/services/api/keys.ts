@@ -1,4 +1,4 @@
-/** Keys under which the read cache keeps back-end reads. */
+/** Keys under which the query client keeps back-end reads. */
 export const keys = {
   underMaintenance: ['underMaintenance'],
   countryInfo: ['countryInfo'],

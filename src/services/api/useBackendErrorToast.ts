@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { showBackendErrorToast } from './showBackendErrorToast';
 
-// The read cache hands the same error object to every reader of a failed read, and keeps it
+// The query client hands the same error object to every reader of a failed read, and keeps it
 // through a remount: one toast per failure, however many readers see it.
 const shownErrors = new WeakSet<Error>();
 

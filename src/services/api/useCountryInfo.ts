@@ -1,16 +1,17 @@
-import { isApiErrorMessage } from './apiErrors';
-import type { ApiReply, CountryInfoPayload } from './apiTypes';
-import { countryInfoRead, startedReadOptions } from './gateReads';
-import type { ReadKey } from './readCache';
-import { useBackendErrorToast } from './useBackendErrorToast';
-import { useRead, type ReadOptions } from './useRead';
+import { useQuery, type QueryKey } from '@tanstack/react-query';
 
-type Reply = ApiReply<CountryInfoPayload>;
+import { isApiErrorMessage } from './apiErrors';
+import type { ApiReply, CountryInfoPayload, ReadOptions } from './apiTypes';
+import { countryInfoQuery } from './gateReads';
+import { useBackendErrorToast } from './useBackendErrorToast';
 
 const isNotAccessRefusal = (error: Error) => !isApiErrorMessage(error.message);
 
-export function useCountryInfo(key: ReadKey = countryInfoRead.key, options: ReadOptions = {}) {
-  const read = useRead<Reply>(key, countryInfoRead.read, { ...startedReadOptions, ...options });
+export function useCountryInfo(
+  key: QueryKey = countryInfoQuery.queryKey,
+  options: ReadOptions<ApiReply<CountryInfoPayload>> = {},
+) {
+  const read = useQuery({ ...countryInfoQuery, queryKey: key, ...options });
 
   // An access refusal becomes the maintenance screen, not a toast.
   useBackendErrorToast(read.error, isNotAccessRefusal);

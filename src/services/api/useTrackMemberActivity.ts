@@ -1,10 +1,12 @@
-import type { ApiParams, ApiReply } from './apiTypes';
+import { useMutation } from '@tanstack/react-query';
+
+import type { ApiParams, ApiReply, WriteOptions } from './apiTypes';
 import { trackMemberActivity } from './endpoints';
 import { showBackendErrorToast } from './showBackendErrorToast';
-import { useRequest, type RequestOptions } from './useRequest';
 
-export function useTrackMemberActivity(options: RequestOptions = {}) {
-  return useRequest<ApiParams, ApiReply>(trackMemberActivity, {
+export function useTrackMemberActivity(options: WriteOptions<ApiReply, ApiParams> = {}) {
+  return useMutation({
+    mutationFn: trackMemberActivity,
     onError: showBackendErrorToast,
     ...options,
   });

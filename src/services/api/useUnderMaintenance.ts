@@ -1,15 +1,11 @@
-import type { ApiReply, UnderMaintenancePayload } from './apiTypes';
-import { startedReadOptions, underMaintenanceRead } from './gateReads';
+import { useQuery } from '@tanstack/react-query';
+
+import type { ApiReply, ReadOptions, UnderMaintenancePayload } from './apiTypes';
+import { underMaintenanceQuery } from './gateReads';
 import { useBackendErrorToast } from './useBackendErrorToast';
-import { useRead, type ReadOptions } from './useRead';
 
-type Reply = ApiReply<UnderMaintenancePayload>;
-
-export function useUnderMaintenance(options: ReadOptions = {}) {
-  const read = useRead<Reply>(underMaintenanceRead.key, underMaintenanceRead.read, {
-    ...startedReadOptions,
-    ...options,
-  });
+export function useUnderMaintenance(options: ReadOptions<ApiReply<UnderMaintenancePayload>> = {}) {
+  const read = useQuery({ ...underMaintenanceQuery, ...options });
 
   useBackendErrorToast(read.error);
 

@@ -1,36 +1,36 @@
 import '../../../i18n/i18n';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { USER_LOGGED_IN_ONCE_AS } from '../../../foundation/constants';
-import { createReadCache, type ReadCache } from '../../../services/api/readCache';
-import { ReadCacheContext } from '../../../services/api/readCacheContext';
 import { mockFetch, reply, sentRequest } from '../../../services/api/testing/fetchMock';
+import { newTestQueryClient } from '../../../services/api/testing/testQueryClient';
 import { fakePlatform } from '../../../testing/fakePlatform';
 import { renderPageHost, settle } from '../../../webview/testing/renderPageHost';
 import { LandingModal } from '../LandingModal';
 
-const caches: ReadCache[] = [];
+const clients: QueryClient[] = [];
 /** The landing read has been sent and has answered or failed. */
 const answered = async () => {
   const isAnswered = () =>
-    (global.fetch as jest.Mock).mock.calls.length > 0 && caches.at(-1)?.isFetching() === 0;
+    (global.fetch as jest.Mock).mock.calls.length > 0 && clients.at(-1)?.isFetching() === 0;
   await waitFor(() => expect(isAnswered()).toBe(true));
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 };
-afterEach(() => caches.splice(0).forEach((cache) => cache.clear()));
+afterEach(() => clients.splice(0));
 
 function Query({ children }: { children: ReactNode }) {
-  const [cache] = useState(() => {
-    const created = createReadCache({ retries: 0 });
-    caches.push(created);
+  const [client] = useState(() => {
+    const created = newTestQueryClient();
+    clients.push(created);
     return created;
   });
-  return <ReadCacheContext.Provider value={cache}>{children}</ReadCacheContext.Provider>;
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 
 const variant = (locale: string, name: string, title: string) => ({

@@ -26,7 +26,7 @@ describe('apiRequest', () => {
 
   test('posts to the address under the back-end base, with query parameters encoded', async () => {
     mockFetch(reply(200, {}));
-    await apiRequest('POST', 'member/login', {}, {}, { q: 'a&b', n: 2 });
+    await apiRequest('member/login', { params: {}, query: { q: 'a&b', n: 2 } });
     expect(sentRequest().url).toBe('https://api.example.test/member/login?q=a%26b&n=2');
     expect(sentRequest().method).toBe('POST');
   });
@@ -35,9 +35,7 @@ describe('apiRequest', () => {
     'replaces a caller header %s with the build setting',
     async (name) => {
       mockFetch(reply(200, {}));
-      await apiRequest('POST', 'member/login', undefined, {
-        headers: { [name]: 'forged', 'X-Extra': '1' },
-      });
+      await apiRequest('member/login', { headers: { [name]: 'forged', 'X-Extra': '1' } });
       expect(sentRequest().headers).toEqual(
         expect.objectContaining({ 'API-ACCESS': 'test-api-access', 'X-Extra': '1' }),
       );
@@ -50,7 +48,7 @@ describe('apiRequest', () => {
   test('hands a refusal back as data', async () => {
     const refusal = { _status: 'error', payload: { _message: 'Wrong password' } };
     mockFetch(reply(200, refusal));
-    await expect(apiRequest('POST', 'member/login', {})).resolves.toEqual(refusal);
+    await expect(apiRequest('member/login', { params: {} })).resolves.toEqual(refusal);
   });
 
   test.each([
@@ -89,7 +87,7 @@ describe('the country-info access check', () => {
   ])('returns %s as data', async (_case, path, message) => {
     const body = { _status: 'error', payload: { _message: message } };
     mockFetch(reply(200, body));
-    await expect(apiRequest('POST', path, {})).resolves.toEqual(body);
+    await expect(apiRequest(path, { params: {} })).resolves.toEqual(body);
     expect(fakePlatform().log.of('crashReporting', 'recordError')).toEqual([]);
   });
 });

@@ -1,11 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { mockFetch, reply, sentRequest } from '../testing/fetchMock';
 import { keys } from '../keys';
-import { createReadCache, type ReadCache } from '../readCache';
-import { ReadCacheContext } from '../readCacheContext';
+import { withQueryClient } from '../testing/testQueryClient';
 import { useCountryInfo } from '../useCountryInfo';
 import { useTrackMemberActivity } from '../useTrackMemberActivity';
 import { useUnderMaintenance } from '../useUnderMaintenance';
@@ -20,25 +18,15 @@ const backendToast = (text2: string) => ({
 });
 
 let toastShow: jest.SpyInstance;
-const caches: ReadCache[] = [];
 
 beforeEach(() => {
   toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  toastShow.mockRestore();
-  caches.splice(0).forEach((cache) => cache.clear());
-});
+afterEach(() => toastShow.mockRestore());
 
-function wrapper() {
-  // Retries only slow the failure paths down here; the app keeps the default ones.
-  const cache = createReadCache({ retries: 0 });
-  caches.push(cache);
-  return ({ children }: { children: ReactNode }) => (
-    <ReadCacheContext.Provider value={cache}>{children}</ReadCacheContext.Provider>
-  );
-}
+// Tried once: retries only slow the failure paths down here.
+const wrapper = () => withQueryClient();
 
 describe('the back-end error toast of the reads', () => {
   test.each([
@@ -119,6 +107,15 @@ describe('useTrackMemberActivity', () => {
       url: 'https://api.example.test/helper/track-member-activity',
       body: { 'app-key': 'test-app-key', 'app-params': logout },
     });
+  });
+
+  test('the toast shows before the caller of mutateAsync hears of the failure', async () => {
+    mockFetch(reply(500, { payload: { _message: 'Down' } }));
+    const heard: string[] = [];
+    toastShow.mockImplementation(() => heard.push('toast'));
+    const { result } = renderHook(() => useTrackMemberActivity(), { wrapper: wrapper() });
+    await act(() => result.current.mutateAsync(logout).catch(() => heard.push('caller')));
+    expect(heard).toEqual(['toast', 'caller']);
   });
 
   test('shows the toast on an HTTP client error, unless the caller handles the error', async () => {

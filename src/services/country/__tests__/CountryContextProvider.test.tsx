@@ -1,4 +1,5 @@
 import { render, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
 
 import { RemoteConfigContext } from '../../../config/RemoteConfigContext';
@@ -7,17 +8,16 @@ import {
   type RemoteConfigValues,
 } from '../../../config/remoteConfigDefaults';
 import { fakePlatform } from '../../../testing/fakePlatform';
-import { countryInfoRead, startGateReads } from '../../api/gateReads';
-import { createReadCache, readKeyOf, type ReadCache } from '../../api/readCache';
-import { ReadCacheContext } from '../../api/readCacheContext';
+import { countryInfoQuery } from '../../api/gateReads';
 import { mockBackendPaths, reply } from '../../api/testing/fetchMock';
+import { newTestQueryClient } from '../../api/testing/testQueryClient';
 import { useCountryContext, type CountryContextValue } from '../CountryContext';
 import { CountryContextProvider } from '../CountryContextProvider';
 
 const COUNTRY_PATH = 'helper/get-country-info';
 let published: CountryContextValue[] = [];
 let toastShow: jest.SpyInstance;
-let cache: ReadCache;
+let client: QueryClient;
 
 function Reader() {
   published.push(useCountryContext());
@@ -26,17 +26,17 @@ function Reader() {
 
 function renderOwner(
   config: Partial<RemoteConfigValues> = {},
-  given: ReadCache = createReadCache({ retries: 0 }),
+  given: QueryClient = newTestQueryClient(),
 ) {
-  cache = given;
+  client = given;
   return render(
-    <ReadCacheContext.Provider value={cache}>
+    <QueryClientProvider client={client}>
       <RemoteConfigContext.Provider value={{ loading: false, ...remoteConfigDefaults, ...config }}>
         <CountryContextProvider>
           <Reader />
         </CountryContextProvider>
       </RemoteConfigContext.Provider>
-    </ReadCacheContext.Provider>,
+    </QueryClientProvider>,
   );
 }
 
@@ -52,10 +52,7 @@ beforeEach(() => {
   toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  toastShow.mockRestore();
-  cache.clear();
-});
+afterEach(() => toastShow.mockRestore());
 
 describe('CountryContextProvider', () => {
   test('loading until the read ends; with the check off, the code and registration follow the reply', async () => {
@@ -141,7 +138,7 @@ describe('CountryContextProvider', () => {
     await waitFor(() => expect(latest().isLoading).toBe(false));
 
     mockBackendPaths({ [COUNTRY_PATH]: countryReply({ _countryCode: 'FR' }) });
-    startGateReads(cache);
+    void client.query({ ...countryInfoQuery, staleTime: 0 });
     await waitFor(() => expect(latest().countryIsoCode).toBe('FR'));
     expect(latest().isCountryRestricted).toBe(false);
     expect(fetchMock).toHaveBeenCalledTimes(1);
@@ -160,10 +157,8 @@ describe('a read that the start already finished', () => {
     ],
   ])('is judged in the first drawing: %s', async (_case, payload, expected, records) => {
     mockBackendPaths({ [COUNTRY_PATH]: countryReply(payload) });
-    const started = createReadCache({ retries: 0 });
-    await started
-      .fetch(readKeyOf(countryInfoRead.key), countryInfoRead.read)
-      .catch(() => undefined);
+    const started = newTestQueryClient();
+    await started.prefetchQuery(countryInfoQuery);
 
     renderOwner({ AVAILABLE_COUNTRY_CHECK_ENABLED: true, WHITE_LISTED_COUNTRIES: ['GB'] }, started);
 
@@ -175,7 +170,6 @@ describe('a read that the start already finished', () => {
 });
 
 test('a reader without the owner gets the defaults', () => {
-  cache = createReadCache();
   render(<Reader />);
   expect(latest()).toEqual({
     error: '',

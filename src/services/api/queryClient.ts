@@ -1,0 +1,18 @@
+import { QueryClient } from '@tanstack/react-query';
+
+let appClient: QueryClient | undefined;
+
+/**
+ * Makes the app's one query client, with the library's defaults (retries 1, 2 and 4 s apart, one
+ * request out per key, equal answers keep their identity). Each start of the app's logic makes a
+ * new one, so a reload begins with no answers.
+ */
+export function createAppQueryClient(): QueryClient {
+  appClient = new QueryClient();
+  return appClient;
+}
+
+/** The client the start made; the service stack hands it to every reader. */
+export function appQueryClient(): QueryClient {
+  return appClient ?? createAppQueryClient();
+}
