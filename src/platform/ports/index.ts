@@ -21,6 +21,7 @@ import type {
   AppReloadPort,
   AppStatePort,
   BackButtonPort,
+  IncomingLinksPort,
   IntentLauncherPort,
   KeyboardPort,
   PreviewRequestsPort,
@@ -58,6 +59,7 @@ export type Platform = {
   device: DeviceInfoPort;
   imageSize: ImageSizePort;
   urlOpener: UrlOpenerPort;
+  incomingLinks: IncomingLinksPort;
   intents: IntentLauncherPort;
   alerts: AlertsPort;
   appReload: AppReloadPort;
