@@ -85,6 +85,7 @@ export function renderModalBrowser() {
             host.current().webView.handleCasinoGameAccess({ type: 'casinoGame', url }),
           handleItemClick: () => undefined,
           setToggleWebViewUI: () => undefined,
+          linkContext: { appScheme: 'sportsbook', isSiteAddress: () => false },
         }),
       ),
     settle,

@@ -21,3 +21,20 @@ export function navigateToScreen(name: string): boolean {
   navigationRef.navigate(name, undefined, { pop: true });
   return true;
 }
+
+/**
+ * navigateToScreen once the container can navigate: a screen tree built a moment ago (at the
+ * start, after a gate) registers its navigator only after the effects of its own screens.
+ */
+export function navigateToScreenWhenReady(name: string): void {
+  if (navigationRef.isReady()) {
+    navigateToScreen(name);
+    return;
+  }
+  const stops: (() => void)[] = [];
+  const go = () => {
+    stops.splice(0).forEach((stop) => stop());
+    navigateToScreen(name);
+  };
+  stops.push(navigationRef.addListener('ready', go), navigationRef.addListener('state', go));
+}
