@@ -8,7 +8,7 @@ import { AppRatingPopup } from '../../rating/AppRatingPopup';
 import { lazyView } from '../../ui/lazyView';
 import { theme } from '../../ui/theme/theme';
 import { Home } from '../../home/Home';
-import { useActOnIncomingLinks } from '../../notifications/links/IncomingLinksContext';
+import { IncomingLinksReady } from '../../notifications/links/IncomingLinksReady';
 import { createHomeStackNavigator } from './createHomeStackNavigator';
 import { useChromeVisibility } from './useChromeVisibility';
 
@@ -50,11 +50,11 @@ function HomeStack() {
  */
 export function Screens() {
   const { isHeaderShown, isTabBarShown } = useChromeVisibility();
-  useActOnIncomingLinks();
   return (
     <>
       {/* Beside the screens, not in the stack: the rating prompt shows over whichever is up. */}
       <AppRatingPopup />
+      <IncomingLinksReady />
       <View style={styles.frame}>
         {isHeaderShown ? <Header /> : null}
         <View style={styles.screens}>

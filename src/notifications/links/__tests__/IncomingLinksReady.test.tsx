@@ -1,0 +1,42 @@
+import { render } from '@testing-library/react-native';
+
+import { RemoteConfigContext } from '../../../config/RemoteConfigContext';
+import { remoteConfigDefaults } from '../../../config/remoteConfigDefaults';
+import { WebViewContext, webViewContextDefaults } from '../../../webview/WebViewContext';
+import { IncomingLinksContext } from '../IncomingLinksContext';
+import { IncomingLinksReady } from '../IncomingLinksReady';
+
+function renderReady(isLandingEnabled: boolean, isLandingModalOpen: boolean) {
+  const states: string[] = [];
+  const markReady = () => {
+    states.push('ready');
+    return () => void states.push('gone');
+  };
+  const tree = (isOpen: boolean) => (
+    <RemoteConfigContext.Provider
+      value={{ ...remoteConfigDefaults, loading: false, LANDING_SCREEN_ENABLED: isLandingEnabled }}
+    >
+      <WebViewContext.Provider value={{ ...webViewContextDefaults, isLandingModalOpen: isOpen }}>
+        <IncomingLinksContext.Provider value={markReady}>
+          <IncomingLinksReady />
+        </IncomingLinksContext.Provider>
+      </WebViewContext.Provider>
+    </RemoteConfigContext.Provider>
+  );
+  const view = render(tree(isLandingModalOpen));
+  return { states, close: () => view.rerender(tree(false)), unmount: view.unmount };
+}
+
+test('without the landing the screens are ready at once, and not once they go', () => {
+  const { states, unmount } = renderReady(false, true);
+  expect(states).toEqual(['ready']);
+  unmount();
+  expect(states).toEqual(['ready', 'gone']);
+});
+
+test('an open landing holds links until it closes: its exits set the page themselves', () => {
+  const { states, close } = renderReady(true, true);
+  expect(states).toEqual([]);
+  close();
+  expect(states).toEqual(['ready']);
+});
