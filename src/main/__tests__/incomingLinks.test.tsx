@@ -13,6 +13,14 @@ const breadcrumbs = () =>
 const openLink = (link: string) =>
   act(() => fakePlatform().controls.incomingLinks.links.emit(link));
 
+/** The site's page reports its locale, as it does once loaded; the first report sends it home. */
+async function siteReportsLocale(app: ReturnType<typeof renderApp>) {
+  await app.waitForPage();
+  await app.openEventStore();
+  await app.post({ type: 'SET_LOCALE', payload: { locale: 'en_EN', localeUrl: '/en' } });
+  await settle();
+}
+
 beforeEach(async () => {
   await changeLanguage('en');
   jest.useFakeTimers();
@@ -20,12 +28,16 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('a link that starts the app', () => {
-  test('replaces the first address once the start is done', async () => {
+  test('replaces the first address once the start is done, not undone by the first locale', async () => {
     fakePlatform().controls.incomingLinks.initialLink =
       'https://www.site.example.test/en/live?btag=theirs&event=7';
     const app = renderApp();
     await app.waitForPage();
     await settle();
+    // The site has not reported its locale yet, whose first report sends the page home.
+    expect(app.pageAddress()).toBe(HOME);
+
+    await siteReportsLocale(app);
     expect(app.pageAddress()).toBe('https://site.example.test/en/live?event=7&forceMobile=true');
     // The home address came first: the link took its place rather than racing it.
     expect(app.pageAddressBreadcrumbs().slice(-2)).toEqual([
@@ -45,10 +57,13 @@ describe('a link that starts the app', () => {
     const beforeGate = app.pageAddressBreadcrumbs().length;
 
     act(() => controls.reachability.changes.emit({ isConnected: true }));
-    await app.waitForPage();
-    await settle();
+    await siteReportsLocale(app);
     expect(app.pageAddress()).toBe(page('/en/casino'));
-    expect(app.pageAddressBreadcrumbs()).toHaveLength(beforeGate + 1);
+    // The first locale's way home, then the newer link alone.
+    expect(app.pageAddressBreadcrumbs().slice(beforeGate)).toEqual([
+      'Setting webviewlink. Link is: https://site.example.test/en/sports',
+      'Setting webviewlink. Link is: https://site.example.test/en/casino',
+    ]);
   });
 
   test('the notification that started the app runs its action', async () => {
@@ -56,7 +71,7 @@ describe('a link that starts the app', () => {
       notification: { title: 'Free bet', body: 'Waiting for you' },
       data: { action: 'screen:login' },
     };
-    renderApp();
+    await siteReportsLocale(renderApp());
     expect(await screen.findByText('Let’s sign you in.')).toBeTruthy();
   });
 });
@@ -64,8 +79,7 @@ describe('a link that starts the app', () => {
 describe('a link while the app runs', () => {
   test('opens at once; one to another host leaves only its breadcrumb', async () => {
     const app = renderApp();
-    await app.waitForPage();
-    await settle();
+    await siteReportsLocale(app);
 
     await openLink('https://member:secret@evil.example/en/live?token=1');
     await settle();
@@ -80,8 +94,7 @@ describe('a link while the app runs', () => {
 
   test('a link to a screen goes through the same rule as a push screen action', async () => {
     const app = renderApp();
-    await app.waitForPage();
-    await settle();
+    await siteReportsLocale(app);
     await openLink('sportsbook://screen/login');
     expect(await screen.findByText('Let’s sign you in.')).toBeTruthy();
   });
@@ -89,8 +102,7 @@ describe('a link while the app runs', () => {
   test("an attribution deep link, also the deferred one, takes the rule's way", async () => {
     const { controls } = fakePlatform();
     const app = renderApp();
-    await app.waitForPage();
-    await settle();
+    await siteReportsLocale(app);
     act(() =>
       controls.attribution.deepLink.emit({
         status: 'success',
