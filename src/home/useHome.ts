@@ -81,7 +81,7 @@ export function useHome(): HomeState {
     },
     [followPageNavigation, followPageHistory],
   );
-  const handleStartLoadWithRequest = useShouldStartLoad(siteOrigin);
+  const handleStartLoadWithRequest = useShouldStartLoad();
   useAppState(siteOrigin);
 
   const isCasinoEnabled = Boolean(CASINO_ENABLED);

@@ -1,6 +1,6 @@
 import { logError, recordError } from '../../foundation/diagnostics';
 import type { WebViewMessage } from '../../platform/webview/types';
-import { isTrustedPageAddress } from '../address/isTrustedPageAddress';
+import { isCommandablePageAddress, type SiteHosts } from '../address/siteHosts';
 import { originForRecord } from '../address/parseOrigin';
 import type { EventStoreAction } from '../events/eventStoreReducer';
 import type { PageEventListeners } from '../events/pageEventListeners';
@@ -17,7 +17,7 @@ import { parsePageEvent } from './parsePageEvent';
 
 export type PageMessageDependencies = PageActionContext & {
   /** Origins whose pages may post page events. */
-  trustedOrigins: ReadonlySet<string>;
+  siteHosts: SiteHosts;
   dispatch: (action: EventStoreAction) => void;
   /** The layers above that act on page events. */
   listeners?: PageEventListeners;
@@ -71,7 +71,7 @@ function dropForeignMessage(url: unknown, reportedSenders: Set<string> | undefin
 
 function handle(message: WebViewMessage | null | undefined, dependencies: PageMessageDependencies) {
   if (!message || !message.data) return;
-  if (!isTrustedPageAddress(message.url, dependencies.trustedOrigins)) {
+  if (!isCommandablePageAddress(message.url, dependencies.siteHosts)) {
     dropForeignMessage(message.url, dependencies.reportedSenders);
     return;
   }
