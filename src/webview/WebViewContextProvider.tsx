@@ -151,6 +151,12 @@ function createWebViewCommands({
     });
   const messageDependencies: PageMessageDependencies = {
     siteHosts,
+    // Messages arrive in the order the page posted them: whatever the old document said came
+    // before this and goes with it.
+    documentStarted: (url) => {
+      store.dispatch({ type: 'documentStarted' });
+      pageLoads.notify({ phase: 'started', url });
+    },
     dispatch: store.dispatch,
     listeners,
     reportedSenders,
@@ -188,10 +194,7 @@ function createWebViewCommands({
     followPageNavigation: (state) => {
       pageAddress.current = typeof state?.url === 'string' ? state.url : null;
     },
-    followPageLoad: (load) => {
-      if (load.phase === 'started') store.dispatch({ type: 'documentStarted' });
-      pageLoads.notify(load);
-    },
+    followPageLoadEnd: (url) => pageLoads.notify({ phase: 'ended', url }),
     isPageOffSite,
     bringSiteBack: (path) => {
       logError(

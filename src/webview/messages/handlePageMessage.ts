@@ -1,6 +1,7 @@
 import { logError, recordError } from '../../foundation/diagnostics';
 import type { WebViewMessage } from '../../platform/webview/types';
 import { isCommandablePageAddress, type SiteHosts } from '../address/siteHosts';
+import { DOCUMENT_STARTED_MESSAGE } from '../commands/generateInjectedScriptBeforeLoaded';
 import { originForRecord } from '../address/parseOrigin';
 import type { EventStoreAction } from '../events/eventStoreReducer';
 import type { PageEventListeners } from '../events/pageEventListeners';
@@ -16,8 +17,10 @@ import { openCasinoGame, type ActionOutcome, type PageActionContext } from './im
 import { parsePageEvent } from './parsePageEvent';
 
 export type PageMessageDependencies = PageActionContext & {
-  /** Origins whose pages may post page events. */
+  /** The hosts whose pages may post page events. */
   siteHosts: SiteHosts;
+  /** A new document of the site has started (its start-up script said so). */
+  documentStarted?: (url: string) => void;
   dispatch: (action: EventStoreAction) => void;
   /** The layers above that act on page events. */
   listeners?: PageEventListeners;
@@ -73,6 +76,10 @@ function handle(message: WebViewMessage | null | undefined, dependencies: PageMe
   if (!message || !message.data) return;
   if (!isCommandablePageAddress(message.url, dependencies.siteHosts)) {
     dropForeignMessage(message.url, dependencies.reportedSenders);
+    return;
+  }
+  if (message.data === DOCUMENT_STARTED_MESSAGE) {
+    dependencies.documentStarted?.(message.url);
     return;
   }
   const parsed = parsePageEvent(message.data);
