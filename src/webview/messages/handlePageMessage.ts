@@ -74,12 +74,14 @@ function dropForeignMessage(url: unknown, reportedSenders: Set<string> | undefin
 
 function handle(message: WebViewMessage | null | undefined, dependencies: PageMessageDependencies) {
   if (!message || !message.data) return;
-  if (!isCommandablePageAddress(message.url, dependencies.siteHosts)) {
-    dropForeignMessage(message.url, dependencies.reportedSenders);
+  const isFromSite = isCommandablePageAddress(message.url, dependencies.siteHosts);
+  // The app's own start-up script says this on every page: off the site it is no news.
+  if (message.data === DOCUMENT_STARTED_MESSAGE) {
+    if (isFromSite) dependencies.documentStarted?.(message.url);
     return;
   }
-  if (message.data === DOCUMENT_STARTED_MESSAGE) {
-    dependencies.documentStarted?.(message.url);
+  if (!isFromSite) {
+    dropForeignMessage(message.url, dependencies.reportedSenders);
     return;
   }
   const parsed = parsePageEvent(message.data);
