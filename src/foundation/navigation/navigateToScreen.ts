@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
+import { routeOfScreen } from './screenNames';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -17,8 +18,9 @@ function holdsScreen(state: AnyState | undefined, name: string): boolean {
  */
 export function navigateToScreen(name: string): boolean {
   if (!navigationRef.isReady()) return false;
-  if (!holdsScreen(navigationRef.getRootState(), name)) return false;
-  navigationRef.navigate(name, undefined, { pop: true });
+  const route = routeOfScreen(name);
+  if (!holdsScreen(navigationRef.getRootState(), route)) return false;
+  navigationRef.navigate(route, undefined, { pop: true });
   return true;
 }
 

@@ -2,15 +2,16 @@ import { useCallback } from 'react';
 
 import { useExternalLinkModalSetters } from '../../externalLinkModal/ExternalLinkModalContext';
 import { openExternalLinkModal } from '../../externalLinkModal/openExternalLinkModal';
-import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
 import { openInSystem } from '../../foundation/links/systemOpener';
 import { platform } from '../../platform';
+import type { SiteHosts } from '../../webview/address/siteHosts';
+import { useSiteHosts } from '../../webview/useSiteHosts';
 import { useWebViewCommands } from '../../webview/WebViewContext';
 import { decideShouldStartLoad } from './shouldStartLoad';
 
 /** The page's should-start-load answer: while the deposit dialog is open, off-site pages leave the page. */
-export function useShouldStartLoad(siteOrigin: string): (url: string) => boolean {
-  const { ALTERNATIVE_DOMAIN_ALIASES } = useRemoteConfigContext();
+export function useShouldStartLoad(): (url: string) => boolean {
+  const siteHosts = useSiteHosts();
   const { fetchEventByKey } = useWebViewCommands();
   const modal = useExternalLinkModalSetters();
 
@@ -18,8 +19,7 @@ export function useShouldStartLoad(siteOrigin: string): (url: string) => boolean
     (url: string) =>
       handleOnShouldStartLoadWithRequest(url, {
         isDepositModalOpen: fetchEventByKey('SET_DEPOSIT_MODAL_OPENED')?.payload === true,
-        siteOrigin,
-        aliases: Array.isArray(ALTERNATIVE_DOMAIN_ALIASES) ? ALTERNATIVE_DOMAIN_ALIASES : [],
+        siteHosts,
         openInModal: (address) =>
           openExternalLinkModal(modal, {
             url: address,
@@ -27,14 +27,13 @@ export function useShouldStartLoad(siteOrigin: string): (url: string) => boolean
             isOpenInBrowserVisible: false,
           }),
       }),
-    [ALTERNATIVE_DOMAIN_ALIASES, fetchEventByKey, siteOrigin, modal],
+    [siteHosts, fetchEventByKey, modal],
   );
 }
 
 export type ShouldStartLoadContext = {
   isDepositModalOpen: boolean;
-  siteOrigin: string;
-  aliases: readonly string[];
+  siteHosts: SiteHosts;
   openInModal: (url: string) => void;
 };
 
@@ -45,8 +44,7 @@ export function handleOnShouldStartLoadWithRequest(
   const decision = decideShouldStartLoad({
     url,
     isDepositModalOpen: context.isDepositModalOpen,
-    siteOrigin: context.siteOrigin,
-    aliases: context.aliases,
+    siteHosts: context.siteHosts,
     allowedFragments: platform().buildSettings.paymentHostFragments,
   });
   switch (decision.action) {
