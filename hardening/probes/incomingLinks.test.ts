@@ -1,16 +1,13 @@
 import { resolveIncomingLink } from '../../src/webview/address/incomingLink';
-import {
-  isTrustedPageAddress,
-  trustedPageOrigins,
-} from '../../src/webview/address/isTrustedPageAddress';
+import { isSiteAddress, siteHostsOf } from '../../src/webview/address/siteHosts';
 import { reportFigure } from '../figures';
 import { safeLinks, unsafeIntents, unsafeLinks } from '../links';
 
 const site = { siteHost: 'site.example.test', siteScheme: 'https' };
-const origins = trustedPageOrigins('', [], site);
+const hosts = siteHostsOf('', [], site);
 const context = {
   appScheme: 'sportsbook',
-  isSiteAddress: (address: string) => isTrustedPageAddress(address, origins),
+  isSiteAddress: (address: string) => isSiteAddress(address, hosts),
 };
 
 /** Links that look like the site's or the app's but point elsewhere or carry what must not load. */

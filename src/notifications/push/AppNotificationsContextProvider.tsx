@@ -7,10 +7,7 @@ import { recordError } from '../../foundation/diagnostics';
 import { navigateToScreenWhenReady } from '../../foundation/navigation/navigateToScreen';
 import { platform } from '../../platform';
 import type { CloudMessage } from '../../platform/ports';
-import {
-  isTrustedPageAddress,
-  trustedPageOrigins,
-} from '../../webview/address/isTrustedPageAddress';
+import { isSiteAddress, siteHostsOf } from '../../webview/address/siteHosts';
 import { siteSettings } from '../../webview/address/siteSettings';
 import type { IncomingLinkContext } from '../../webview/address/incomingLink';
 import { useWebViewCommands } from '../../webview/WebViewContext';
@@ -45,14 +42,14 @@ function useLinkContext(): IncomingLinkContext {
     const remoteAliases = Array.isArray(ALTERNATIVE_DOMAIN_ALIASES)
       ? ALTERNATIVE_DOMAIN_ALIASES
       : [];
-    const origins = trustedPageOrigins(
+    const hosts = siteHostsOf(
       ALTERNATIVE_DOMAIN,
       [...remoteAliases, ...siteHostAliases],
       siteSettings(),
     );
     return {
       appScheme: appUrlScheme,
-      isSiteAddress: (address) => isTrustedPageAddress(address, origins),
+      isSiteAddress: (address) => isSiteAddress(address, hosts),
     };
   }, [ALTERNATIVE_DOMAIN, ALTERNATIVE_DOMAIN_ALIASES]);
 }

@@ -6,10 +6,7 @@ import {
   webViewDefaultCommands,
   WebViewLoadingContext,
 } from '../../../webview/WebViewContext';
-import {
-  isTrustedPageAddress,
-  trustedPageOrigins,
-} from '../../../webview/address/isTrustedPageAddress';
+import { isSiteAddress, siteHostsOf } from '../../../webview/address/siteHosts';
 import { siteSettings } from '../../../webview/address/siteSettings';
 import { getNotificationAction } from '../getNotificationAction';
 import {
@@ -56,8 +53,7 @@ describe('handleNotificationAction', () => {
       linkContext: {
         appScheme: 'sportsbook',
         // The actions' own origin: the installed build settings' site.
-        isSiteAddress: (address) =>
-          isTrustedPageAddress(address, trustedPageOrigins('', [], siteSettings())),
+        isSiteAddress: (address) => isSiteAddress(address, siteHostsOf('', [], siteSettings())),
       },
       ...change,
     };

@@ -3,13 +3,13 @@ import {
   resolveIncomingLink,
   type IncomingLinkTarget,
 } from '../incomingLink';
-import { isTrustedPageAddress, trustedPageOrigins } from '../isTrustedPageAddress';
+import { isSiteAddress, siteHostsOf } from '../siteHosts';
 
 const site = { siteHost: 'site.example', siteScheme: 'https' };
-const origins = trustedPageOrigins('', ['www.site.example'], site);
+const hosts = siteHostsOf('', ['bets.example'], site);
 const context = {
   appScheme: 'sportsbook',
-  isSiteAddress: (address: string) => isTrustedPageAddress(address, origins),
+  isSiteAddress: (address: string) => isSiteAddress(address, hosts),
 };
 
 const page = (path: string): IncomingLinkTarget => ({ kind: 'page', path });
@@ -22,7 +22,11 @@ const refused = (scheme: string, host = ''): IncomingLinkTarget => ({
 
 test.each<[string, unknown, IncomingLinkTarget]>([
   ['an App Link', 'https://site.example/en/live?event=42#odds', page('/en/live?event=42')],
-  ['an alias host', 'https://WWW.Site.Example/casino', page('/casino')],
+  ['a form of the site host', 'https://WWW.Site.Example/casino', page('/casino')],
+  ['an alias host', 'https://bets.example/casino', page('/casino')],
+  // Loaded on the site's own origin: the link's host only says whether it is the site's.
+  ['plain http', 'http://site.example/en', page('/en')],
+  ["a host under the operator's name", 'https://zelvora.example/en', page('/en')],
   ['the bare site', 'https://site.example', page('/')],
   ['a scheme link', 'sportsbook://en/live', page('/en/live')],
   ['a scheme link with an empty host', 'SportsBook:///en/live?x=1', page('/en/live?x=1')],
@@ -52,7 +56,6 @@ test.each<[string, unknown, IncomingLinkTarget]>([
     refused('https', 'site.example.evil.example'),
   ],
   ['another port', 'https://site.example:8443/en', refused('https', 'site.example')],
-  ['plain http', 'http://site.example/en', refused('http', 'site.example')],
   [
     'user info before the host',
     'https://site.example@evil.example/',
@@ -94,10 +97,10 @@ test('a path just under the length bound still loads', () => {
 });
 
 test('the host test is the one given: a site that moved takes its links along', () => {
-  const moved = trustedPageOrigins('new-site.example', [], site);
-  const movedContext = { ...context, isSiteAddress: (a: string) => isTrustedPageAddress(a, moved) };
+  const moved = siteHostsOf('new-site.example', [], site);
+  const movedContext = { ...context, isSiteAddress: (a: string) => isSiteAddress(a, moved) };
   expect(resolveIncomingLink('https://new-site.example/en', movedContext)).toEqual(page('/en'));
-  expect(resolveIncomingLink('https://www.site.example/en', movedContext)).toEqual(
-    refused('https', 'www.site.example'),
+  expect(resolveIncomingLink('https://bets.example/en', movedContext)).toEqual(
+    refused('https', 'bets.example'),
   );
 });
