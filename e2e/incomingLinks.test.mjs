@@ -58,6 +58,27 @@ journeys('links into the app', (world) => {
   );
 
   test(
+    "the member's own choice on the landing wins over the link that started the app",
+    appJourney,
+    async () => {
+      const { page } = world;
+      await openApp(world, {
+        setup: {
+          remoteConfig: { fetchResult: true, values: { LANDING_SCREEN_ENABLED: true } },
+          initialLink: `${SITE}/en/live-betting`,
+        },
+      });
+      await page.locator('[data-testid=landing-card][aria-label="Welcome bonus"]').first().click();
+      await page.locator('[data-testid=landing-modal]').waitFor({ state: 'detached' });
+      await siteAt(page, '/en/promotions/welcome');
+      assert.equal(
+        (await pageAddresses(page)).filter((line) => line.includes('live-betting')).length,
+        0,
+      );
+    },
+  );
+
+  test(
     'a scheme link that starts the app during maintenance opens its page once the gate passes',
     appJourney,
     async () => {

@@ -6,6 +6,8 @@ export type IncomingQueue = {
   offer(item: IncomingItem): void;
   /** The screens are up (the start and every gate passed); returns the call for when they go. */
   markReady(): () => void;
+  /** Forgets the waiting item, if any. */
+  dropWaiting(): void;
   /** Who acts on an item; none yet counts as not ready. */
   setActor(act: ((item: IncomingItem) => void) | undefined): void;
 };
@@ -34,6 +36,9 @@ export function createIncomingQueue(): IncomingQueue {
         isDone = true;
         readyCount -= 1;
       };
+    },
+    dropWaiting() {
+      waiting = undefined;
     },
     setActor(act) {
       actor = act;

@@ -11,7 +11,7 @@ import { isSiteAddress, siteHostsOf } from '../../webview/address/siteHosts';
 import { siteSettings } from '../../webview/address/siteSettings';
 import type { IncomingLinkContext } from '../../webview/address/incomingLink';
 import { useWebViewCommands } from '../../webview/WebViewContext';
-import { IncomingLinksContext } from '../links/IncomingLinksContext';
+import { IncomingLinksControlContext } from '../../foundation/links/incomingLinksControl';
 import type { IncomingItem } from '../links/incomingQueue';
 import { useIncomingLinks } from '../links/useIncomingLinks';
 import { hideToast, showNotificationToast } from '../../toast/toastRequests';
@@ -101,7 +101,7 @@ export function AppNotificationsContextProvider({ children }: { children: ReactN
     },
     [runAction],
   );
-  const { markReady } = useIncomingLinks(actOnIncoming);
+  const queue = useIncomingLinks(actOnIncoming);
 
   useEffect(() => {
     const { cloudMessaging } = platform();
@@ -135,7 +135,9 @@ export function AppNotificationsContextProvider({ children }: { children: ReactN
 
   return (
     <AppNotificationsContext.Provider value={noValue}>
-      <IncomingLinksContext.Provider value={markReady}>{children}</IncomingLinksContext.Provider>
+      <IncomingLinksControlContext.Provider value={queue}>
+        {children}
+      </IncomingLinksControlContext.Provider>
     </AppNotificationsContext.Provider>
   );
 }

@@ -4,7 +4,7 @@ import { RemoteConfigContext } from '../../../config/RemoteConfigContext';
 import { SiteLocaleFollowedContext } from '../../../i18n/language/siteLocaleFollowed';
 import { remoteConfigDefaults } from '../../../config/remoteConfigDefaults';
 import { WebViewContext, webViewContextDefaults } from '../../../webview/WebViewContext';
-import { IncomingLinksContext } from '../IncomingLinksContext';
+import { IncomingLinksControlContext } from '../../../foundation/links/incomingLinksControl';
 import { IncomingLinksReady } from '../IncomingLinksReady';
 
 function renderReady(isLandingEnabled: boolean, isLandingModalOpen: boolean, hasLocale = true) {
@@ -23,9 +23,9 @@ function renderReady(isLandingEnabled: boolean, isLandingModalOpen: boolean, has
         }}
       >
         <WebViewContext.Provider value={{ ...webViewContextDefaults, isLandingModalOpen: isOpen }}>
-          <IncomingLinksContext.Provider value={markReady}>
+          <IncomingLinksControlContext.Provider value={{ markReady, dropWaiting: () => undefined }}>
             <IncomingLinksReady />
-          </IncomingLinksContext.Provider>
+          </IncomingLinksControlContext.Provider>
         </WebViewContext.Provider>
       </RemoteConfigContext.Provider>
     </SiteLocaleFollowedContext.Provider>
