@@ -206,6 +206,23 @@ function easProject(): { eas?: { projectId: string } } {
 
 type PluginEntry = string | [string, Record<string, unknown>];
 
+const BARE_HOST = /^(?=.{1,253}$)[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/;
+
+/** The hosts whose links open the app: the site host and its aliases, unless APP_LINKS is off. */
+function appLinkHosts(): string[] {
+  const aliases = env('SITE_HOST_ALIASES')
+    .split(',')
+    .map((alias) => alias.trim().toLowerCase())
+    .filter((alias) => alias !== '');
+  const bad = aliases.find((alias) => !BARE_HOST.test(alias));
+  if (bad !== undefined) {
+    throw new Error(`SITE_HOST_ALIASES: "${bad}" is not a bare host name such as www.site.example`);
+  }
+  const siteHost = env('SITE_HOST').toLowerCase();
+  if (!isOn('APP_LINKS', true) || !siteHost) return [];
+  return [...new Set([siteHost, ...aliases])].filter((host) => BARE_HOST.test(host));
+}
+
 type BuildType = 'development' | 'production';
 
 // A development build debugs its SDKs and logs verbosely; a store build does neither, and its
@@ -355,6 +372,7 @@ function plugins(): PluginEntry[] {
     ['expo-tracking-transparency', {}],
     ['onesignal-expo-plugin', { mode: buildType(), iPhoneDeploymentTarget: '15.1' }],
     ...facebookPlugin(),
+    ['./plugins/withAppLinks', { hosts: appLinkHosts() }],
   ];
   // A store build signs its release with the upload key; a development build keeps the debug key.
   if (buildType() === 'production') list.push('./plugins/withAndroidReleaseSigning');
@@ -426,6 +444,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
     apiAccess: env('API_ACCESS'),
     siteHost: env('SITE_HOST'),
     siteScheme: env('SITE_SCHEME', 'https'),
+    siteHostAliases: env('SITE_HOST_ALIASES'),
+    appUrlScheme: env('APP_URL_SCHEME', 'sportsbook'),
     facebookAppId: env('FACEBOOK_APP_ID'),
     oneSignalAppId: env('ONESIGNAL_APP_ID'),
     googleWebClientId: env('GOOGLE_WEB_CLIENT_ID'),

@@ -22,7 +22,7 @@ const SPORTS = 'http://demo-site.test/en/sports?forceMobile=true&btag=aff-1';
 const frame = (page) => page.frame({ url: /\/__web\// });
 
 test.describe('the web view on the iframe', () => {
-  test('runs the start-up script before the page scripts and at load, and messages carry the real address', async ({
+  test('runs the start-up script before the page scripts and at load, and messages carry the real origin', async ({
     world,
   }) => {
     const { page } = world;
@@ -39,8 +39,9 @@ test.describe('the web view on the iframe', () => {
       ),
     );
     const messages = await pageMessages(page);
+    // Android names the sender by its origin.
     assert.ok(
-      messages.every((m) => m.url === SPORTS),
+      messages.every((m) => m.url === new URL(SPORTS).origin),
       JSON.stringify(messages.map((m) => m.url)),
     );
     assert.deepEqual(
@@ -141,9 +142,10 @@ test.describe('the web view on the iframe', () => {
         [-8, 'http://alt-demo-site.test/en/sports'],
       ],
     );
+    // Android's web view ends the failed load once before its error, then with its code.
     assert.deepEqual(
       (await eventsOf(page, 'loadEnd')).map((end) => end.errorCode),
-      [-2, -8],
+      [undefined, -2, undefined, -8],
     );
   });
 

@@ -14,12 +14,10 @@ import { renderPageHost, settle } from '../src/webview/testing/renderPageHost';
 export const loadModalFonts = () =>
   Promise.all([AntDesign, MaterialCommunityIcons].map((set) => Font.loadAsync(set.font)));
 
-export const SITE_ORIGIN = 'https://site.example.test/';
-
 let mainPageFilter: (url: string) => boolean = () => true;
 
 function MainPageFilter() {
-  mainPageFilter = useShouldStartLoad(SITE_ORIGIN);
+  mainPageFilter = useShouldStartLoad();
   return null;
 }
 
@@ -85,6 +83,7 @@ export function renderModalBrowser() {
             host.current().webView.handleCasinoGameAccess({ type: 'casinoGame', url }),
           handleItemClick: () => undefined,
           setToggleWebViewUI: () => undefined,
+          linkContext: { appScheme: 'sportsbook', isSiteAddress: () => false },
         }),
       ),
     settle,

@@ -16,7 +16,7 @@ settings=(FACEBOOK_APP_ID FACEBOOK_CLIENT_TOKEN BUILD_TYPE APP_VERSION ANDROID_V
   IOS_LOCATION_PERMISSION_TEXT IOS_FACE_ID_PERMISSION_TEXT IOS_MICROPHONE_PERMISSION_TEXT
   IOS_CAMERA_PERMISSION_TEXT ANDROID_UPLOAD_KEYSTORE ANDROID_UPLOAD_KEYSTORE_PASSWORD
   ANDROID_UPLOAD_KEY_ALIAS ANDROID_UPLOAD_KEY_PASSWORD APP_NAME WEB_BASE_URL APP_URL_SCHEME
-  ANDROID_PACKAGE IOS_BUNDLE_ID GOOGLE_IOS_CLIENT_ID)
+  ANDROID_PACKAGE IOS_BUNDLE_ID GOOGLE_IOS_CLIENT_ID SITE_HOST SITE_HOST_ALIASES APP_LINKS)
 unset_settings=()
 for name in "${settings[@]}"; do unset_settings+=(-u "$name"); done
 
@@ -124,18 +124,23 @@ refuse_block() {
 }
 
 prebuild store FACEBOOK_APP_ID="$facebook_id" FACEBOOK_CLIENT_TOKEN="$facebook_token" \
+  SITE_HOST=site.example.test SITE_HOST_ALIASES=www.site.example.test,m.site.example.test \
   ANDROID_UPLOAD_KEYSTORE="$scratch/upload.jks" ANDROID_UPLOAD_KEY_ALIAS=upload \
   ANDROID_UPLOAD_KEYSTORE_PASSWORD="$upload_password" ANDROID_UPLOAD_KEY_PASSWORD="$upload_password"
 own_camera_text='Demo Bets uses the camera for photos of your ID'
 prebuild development BUILD_TYPE=development APP_VERSION=2.4.10 ANDROID_VERSION_CODE=42 \
   IOS_BUILD_NUMBER=17 APPLE_SIGN_IN=true APPLE_TEAM_ID=AB12CD34EF \
-  IOS_QUERIED_URL_SCHEMES=examplepay,paypal IOS_CAMERA_PERMISSION_TEXT="$own_camera_text"
+  IOS_QUERIED_URL_SCHEMES=examplepay,paypal IOS_CAMERA_PERMISSION_TEXT="$own_camera_text" \
+  SITE_HOST=site.example.test APP_LINKS=false
 refused bad-version 'APP_VERSION must be one to three whole numbers with dots between, such as "1.13.0", not "1.13.0-beta"' \
   APP_VERSION=1.13.0-beta
 refused bad-version-code 'ANDROID_VERSION_CODE must be a whole number from 1 to 2100000000, not "0"' \
   ANDROID_VERSION_CODE=0
 refused bad-build-number 'IOS_BUILD_NUMBER must be a positive whole number, not "1.2"' \
   IOS_BUILD_NUMBER=1.2
+refused bad-alias 'SITE_HOST_ALIASES: "www.site.example.test/x" is not a bare host name' \
+  SITE_HOST_ALIASES=www.site.example.test/x
+refused bad-app-links 'APP_LINKS must be "true" or "false", not "yes"' APP_LINKS=yes
 refused missing-upload-key "ANDROID_UPLOAD_KEYSTORE: no keystore at $scratch/none.jks" \
   ANDROID_UPLOAD_KEYSTORE="$scratch/none.jks"
 
@@ -271,6 +276,17 @@ expect "hostile-name/ios/Podfile.properties.json" "\\\"mainTarget\\\":\\\"$hosti
 # Push: a store build must be registered for production push or iOS delivers none.
 expect_entry "store/$entitlements" aps-environment production
 expect_entry "development/$entitlements" aps-environment development
+
+# Site links: a verified App Link filter and the associated domains for the site host and its
+# aliases; none where APP_LINKS turns them off.
+expect "store/$manifest" 'android:autoVerify="true"'
+for host in site.example.test www.site.example.test m.site.example.test; do
+  expect "store/$manifest" "android:host=\"$host\""
+  expect "store/$entitlements" "<string>applinks:$host</string>"
+done
+refuse "development/$manifest" 'android:autoVerify'
+refuse "development/$manifest" 'android:host="site.example.test"'
+refuse "development/$entitlements" 'applinks:'
 
 [ "$fail" = 0 ] && echo "prebuild check: native projects carry the app config's values"
 exit "$fail"

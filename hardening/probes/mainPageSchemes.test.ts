@@ -1,5 +1,6 @@
 import { handleWebviewError } from '../../src/home/guards/loadErrors';
 import { handleOnShouldStartLoadWithRequest } from '../../src/home/guards/useShouldStartLoad';
+import { siteHostsOf } from '../../src/webview/address/siteHosts';
 import { fakePlatform, installFakePlatform } from '../../src/testing/fakePlatform';
 import { reportFigure } from '../figures';
 
@@ -31,8 +32,7 @@ function decide(url: string, isDepositModalOpen: boolean) {
   const modal: string[] = [];
   const loads = handleOnShouldStartLoadWithRequest(url, {
     isDepositModalOpen,
-    siteOrigin: SITE,
-    aliases: [],
+    siteHosts: siteHostsOf('', [], { siteHost: new URL(SITE).host, siteScheme: 'https' }),
     openInModal: (address) => modal.push(address),
   });
   const opened = fakePlatform()

@@ -1,7 +1,4 @@
-import {
-  isTrustedPageAddress,
-  trustedPageOrigins,
-} from '../../src/webview/address/isTrustedPageAddress';
+import { isCommandablePageAddress, siteHostsOf } from '../../src/webview/address/siteHosts';
 import { fakePlatform } from '../../src/testing/fakePlatform';
 import { renderPageHost } from '../../src/webview/testing/renderPageHost';
 import { reportFigure } from '../figures';
@@ -11,11 +8,7 @@ const config = {
   ALTERNATIVE_DOMAIN: 'alt.example.test',
   ALTERNATIVE_DOMAIN_ALIASES: ['https://mirror.example.test'],
 };
-const trusted = trustedPageOrigins(
-  config.ALTERNATIVE_DOMAIN,
-  config.ALTERNATIVE_DOMAIN_ALIASES,
-  site,
-);
+const trusted = siteHostsOf(config.ALTERNATIVE_DOMAIN, config.ALTERNATIVE_DOMAIN_ALIASES, site);
 
 /** Addresses a page may claim that are not the operator's site, written to look as if they were. */
 export const foreignSenders: unknown[] = [
@@ -74,7 +67,9 @@ const describeSender = (value: unknown) =>
   typeof value === 'string' ? JSON.stringify(value) : String(value);
 
 test('foreign senders are refused by the sender check and by the page channel', () => {
-  const acceptedByCheck = foreignSenders.filter((sender) => isTrustedPageAddress(sender, trusted));
+  const acceptedByCheck = foreignSenders.filter((sender) =>
+    isCommandablePageAddress(sender, trusted),
+  );
 
   const host = renderPageHost({ config });
   host.post({ type: 'WEBVIEW_AFFILIATE_DATA', payload: { btag: 'b', affid: 'a' } });
@@ -89,7 +84,9 @@ test('foreign senders are refused by the sender check and by the page channel', 
   // The channel does store what the site's own page sends, so an unchanged store means refused.
   host.post({ type: 'SET_BET_SLIP_COUNT', payload: 1 }, trustedSenders[0]);
   expect(host.current().webView.fetchEventByKey('SET_BET_SLIP_COUNT')?.payload).toBe(1);
-  const refusedTrusted = trustedSenders.filter((sender) => !isTrustedPageAddress(sender, trusted));
+  const refusedTrusted = trustedSenders.filter(
+    (sender) => !isCommandablePageAddress(sender, trusted),
+  );
 
   const accepted = new Set([...acceptedByCheck, ...acceptedByChannel]);
   reportFigure(

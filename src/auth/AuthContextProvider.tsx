@@ -41,10 +41,8 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
     webViewLink,
     setWebViewLink,
     isSiteLoggedIn: loggedInEvent?.payload === true,
-    // The site refused the link: the guest report held meanwhile counts now.
-    onUnconfirmed: (hasGuestAnswer) => {
-      if (hasGuestAnswer) setRefusedHandOvers((count) => count + 1);
-    },
+    // The site refused the link: its guest report counts now, even one the store already had.
+    onRefused: () => setRefusedHandOvers((count) => count + 1),
   });
 
   const member = useMemberRecord(handOver);

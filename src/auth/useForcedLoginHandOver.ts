@@ -21,7 +21,9 @@ type PendingHandOver = {
   /** The page address has shown the link since it was last handed over. */
   isShown: boolean;
   retries: number;
-  /** The page's current document is the link's (its load started, no other since). */
+  /** A document of the site has started since the link was last shown: the link's, or its redirect's. */
+  hasLinkStarted: boolean;
+  /** The page's current document is the link's (it started, no other since). */
   isLinkDocument: boolean;
   /** That document reported a guest: the site refused the link. */
   hasGuestAnswer: boolean;
@@ -43,10 +45,10 @@ type Inputs = {
   /** The site's latest login report says a member is logged in. */
   isSiteLoggedIn: boolean;
   /**
-   * The hand-over ended without the site reporting the member: its page loaded and had its time,
-   * or the bound passed. `hasGuestAnswer`: the link's own page reported a guest meanwhile.
+   * The site refused the link: the hand-over ended without the site reporting the member, and the
+   * site has reported a guest (the link's own page meanwhile, or any page since the end).
    */
-  onUnconfirmed: (hasGuestAnswer: boolean) => void;
+  onRefused: () => void;
 };
 
 const clearTimers = (handOver: PendingHandOver) => {
@@ -62,19 +64,22 @@ const clearTimers = (handOver: PendingHandOver) => {
  * the caller holds guest reports (they come from a page that has not loaded the link).
  * It ends when the site reports the member, at a logout, after the retries, once the link's page
  * has loaded and the site had its time to report, or at the bound: a site that refuses the link
- * must not keep other addresses from loading.
+ * must not keep other addresses from loading. Every end without the member is a refusal once the
+ * site reports a guest, whether that report came before the end or after it.
  */
 export function useForcedLoginHandOver({
   webViewLink,
   setWebViewLink,
   isSiteLoggedIn,
-  onUnconfirmed,
+  onRefused,
 }: Inputs): ForcedLoginHandOver {
   const pending = useRef<PendingHandOver | null>(null);
+  /** Ended without the member and without a guest report: the next guest report is the refusal. */
+  const awaitsGuestReport = useRef(false);
   const isSiteLoggedInRef = useRef(isSiteLoggedIn);
-  const onUnconfirmedRef = useRef(onUnconfirmed);
+  const onRefusedRef = useRef(onRefused);
   useEffect(() => {
-    onUnconfirmedRef.current = onUnconfirmed;
+    onRefusedRef.current = onRefused;
   });
 
   const finish = useCallback((handOver: PendingHandOver | null) => {
@@ -91,7 +96,9 @@ export function useForcedLoginHandOver({
         'function_forcedLoginHandOver',
         `Ended without the site's login: ${why}${handOver.hasGuestAnswer ? ', guest reported' : ''}`,
       );
-      onUnconfirmedRef.current(handOver.hasGuestAnswer);
+      // The report may repeat the one stored before, which changes nothing in the store.
+      if (handOver.hasGuestAnswer) onRefusedRef.current();
+      else awaitsGuestReport.current = true;
     },
     [finish],
   );
@@ -107,6 +114,7 @@ export function useForcedLoginHandOver({
   const handOver = useCallback(
     (link: unknown): Promise<void> => {
       finish(pending.current);
+      awaitsGuestReport.current = false;
       if (typeof link !== 'string' || link === '') {
         recordError(
           new Error('Login answer without a site link'),
@@ -122,6 +130,7 @@ export function useForcedLoginHandOver({
           tail: link.slice(at),
           isShown: false,
           retries: 0,
+          hasLinkStarted: false,
           isLinkDocument: false,
           hasGuestAnswer: false,
           bound: setTimeout(() => finishUnconfirmed(next, 'bound'), FORCED_LOGIN_BOUND_MS),
@@ -137,28 +146,32 @@ export function useForcedLoginHandOver({
     const current = pending.current;
     if (!current) return;
     if (webViewLink.endsWith(current.tail)) {
+      if (!current.isShown) current.hasLinkStarted = false;
       current.isShown = true;
       return;
     }
     // Not loaded yet: the address still shows what was there before the hand-over.
     if (!current.isShown) return;
     if (current.retries >= FORCED_LOGIN_RETRIES) {
-      finish(current);
+      finishUnconfirmed(current, 'replaced');
       return;
     }
     current.retries += 1;
     current.isShown = false;
     void setWebViewLink(current.link);
-  }, [webViewLink, setWebViewLink, finish]);
+  }, [webViewLink, setWebViewLink, finishUnconfirmed]);
 
   usePageLoadListener((load) => {
     const current = pending.current;
     if (!current) return;
     if (load.phase === 'started') {
-      // Another document in between (the old page sent itself home) starts the wait again.
+      // Another document in between (the old page sent itself home) starts the wait again. The
+      // first document once the link is shown is the link's even when it redirected elsewhere.
       clearTimeout(current.reportWindow);
       current.reportWindow = undefined;
-      current.isLinkDocument = load.url.includes(current.tail);
+      current.isLinkDocument =
+        load.url.includes(current.tail) || (current.isShown && !current.hasLinkStarted);
+      if (current.isLinkDocument) current.hasLinkStarted = true;
       current.hasGuestAnswer = false;
       return;
     }
@@ -170,14 +183,22 @@ export function useForcedLoginHandOver({
   });
 
   usePageEventListener('USER_LOGGED_IN', (payload) => {
+    if (!payload.isValid) return;
     const current = pending.current;
-    if (current?.isLinkDocument && payload.isValid && payload.value === false) {
-      current.hasGuestAnswer = true;
+    if (!current) {
+      if (!awaitsGuestReport.current) return;
+      awaitsGuestReport.current = false;
+      if (payload.value === false) onRefusedRef.current();
+      return;
     }
+    if (current.isLinkDocument && payload.value === false) current.hasGuestAnswer = true;
   });
 
   const isPending = useCallback(() => pending.current !== null, []);
-  const cancel = useCallback(() => finish(pending.current), [finish]);
+  const cancel = useCallback(() => {
+    awaitsGuestReport.current = false;
+    finish(pending.current);
+  }, [finish]);
 
   return { handOver, isPending, cancel };
 }

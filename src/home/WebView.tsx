@@ -24,7 +24,6 @@ export function WebView({ home }: { home: HomeState }) {
     startupScript,
     getWebViewRef,
     handleWebViewMessage,
-    handleWebViewLoadStart,
     handleWebViewLoadEnd,
     handleWebViewErrorEvent,
     handleSwipeGestureEvent,
@@ -62,7 +61,6 @@ export function WebView({ home }: { home: HomeState }) {
           startupScript={startupScript}
           renderLoading={renderLoading}
           onMessage={handleWebViewMessage}
-          onLoadStart={handleWebViewLoadStart}
           onLoadEnd={handleWebViewLoadEnd}
           onError={handleWebViewErrorEvent}
           onNavigationStateChange={handleWebViewNavigationStateChange}

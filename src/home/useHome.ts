@@ -27,7 +27,6 @@ export type HomeState = {
   startupScript: string;
   getWebViewRef: ReturnType<typeof useWebView>['getWebViewRef'];
   handleWebViewMessage: (message: WebViewMessage) => void;
-  handleWebViewLoadStart: (event: { url: string }) => void;
   handleWebViewLoadEnd: (event: WebViewLoadEnd) => void;
   handleWebViewErrorEvent: (error: WebViewLoadError) => void;
   handleSwipeGestureEvent: (translationX: number) => void;
@@ -51,7 +50,7 @@ export function useHome(): HomeState {
     handleWebViewMessage,
     getWebViewRef,
     followPageNavigation,
-    followPageLoad,
+    followPageLoadEnd,
   } = useWebView();
   const { getAffiliateUrl } = useAppsFlyerContext();
   const siteOrigin = useMemo(() => getWebviewFullUrl(ALTERNATIVE_DOMAIN), [ALTERNATIVE_DOMAIN]);
@@ -60,16 +59,12 @@ export function useHome(): HomeState {
     handleWebViewLoadEnd: decideLoadEnd,
     handleWebViewErrorEvent,
   } = useWebViewErrorEvent();
-  const handleWebViewLoadStart = useCallback(
-    ({ url }: { url: string }) => followPageLoad({ phase: 'started', url }),
-    [followPageLoad],
-  );
   const handleWebViewLoadEnd = useCallback(
     (event: WebViewLoadEnd) => {
       decideLoadEnd(event);
-      followPageLoad({ phase: 'ended', url: event.url });
+      followPageLoadEnd(event.url);
     },
-    [decideLoadEnd, followPageLoad],
+    [decideLoadEnd, followPageLoadEnd],
   );
   const { handleSwipeGestureEvent, handleWebViewNavigationStateChange: followPageHistory } =
     useNativePlatformNavigation();
@@ -81,7 +76,7 @@ export function useHome(): HomeState {
     },
     [followPageNavigation, followPageHistory],
   );
-  const handleStartLoadWithRequest = useShouldStartLoad(siteOrigin);
+  const handleStartLoadWithRequest = useShouldStartLoad();
   useAppState(siteOrigin);
 
   const isCasinoEnabled = Boolean(CASINO_ENABLED);
@@ -106,7 +101,6 @@ export function useHome(): HomeState {
     startupScript,
     getWebViewRef,
     handleWebViewMessage,
-    handleWebViewLoadStart,
     handleWebViewLoadEnd,
     handleWebViewErrorEvent,
     handleSwipeGestureEvent,

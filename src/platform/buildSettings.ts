@@ -3,7 +3,7 @@ import type { BuildSettings } from './ports';
 
 type TextSetting = Exclude<
   keyof BuildSettings,
-  'appVersion' | 'buildType' | 'isAppleSignInEnabled' | 'paymentHostFragments'
+  'appVersion' | 'buildType' | 'isAppleSignInEnabled' | 'paymentHostFragments' | 'siteHostAliases'
 >;
 
 const textSettings: readonly TextSetting[] = [
@@ -12,6 +12,7 @@ const textSettings: readonly TextSetting[] = [
   'apiAccess',
   'siteHost',
   'siteScheme',
+  'appUrlScheme',
   'facebookAppId',
   'oneSignalAppId',
   'googleWebClientId',
@@ -21,6 +22,13 @@ const textSettings: readonly TextSetting[] = [
   'appsFlyerIosAppId',
   'supportEmail',
 ];
+
+/** A comma-separated setting as its non-empty items. */
+const listOf = (value: unknown): string[] =>
+  textOf(value)
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
 
 /** Turns the app config's `extra` into typed settings; anything missing or malformed reads as empty. */
 export function readBuildSettings(extra: unknown, version?: string): BuildSettings {
@@ -35,9 +43,7 @@ export function readBuildSettings(extra: unknown, version?: string): BuildSettin
     // Anything but an explicit development build is treated as a store build.
     buildType: source.buildType === 'development' ? 'development' : 'production',
     isAppleSignInEnabled: source.appleSignIn === true,
-    paymentHostFragments: textOf(source.paymentHostFragments)
-      .split(',')
-      .map((fragment) => fragment.trim())
-      .filter((fragment) => fragment !== ''),
+    paymentHostFragments: listOf(source.paymentHostFragments),
+    siteHostAliases: listOf(source.siteHostAliases),
   };
 }

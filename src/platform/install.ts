@@ -14,6 +14,7 @@ import { nativeFacebookLogin } from './native/facebookLogin';
 import { nativeFirestore } from './native/firestore';
 import { nativeGoogleSignIn } from './native/googleSignIn';
 import { nativeImageSize } from './native/imageSize';
+import { nativeIncomingLinks } from './native/incomingLinks';
 import { nativeIntents } from './native/intents';
 import { nativeKeyboard } from './native/keyboard';
 import { nativeReduceMotion } from './native/reduceMotion';
@@ -49,6 +50,7 @@ export function createNativePlatform(): Platform {
     device: nativeDevice,
     imageSize: nativeImageSize,
     urlOpener: nativeUrlOpener,
+    incomingLinks: nativeIncomingLinks,
     intents: nativeIntents,
     alerts: nativeAlerts,
     appReload: nativeAppReload,

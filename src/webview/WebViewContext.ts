@@ -6,7 +6,6 @@ import type {
   WebViewNavigationState,
 } from '../platform/webview/types';
 import type { CasinoGameRequest, PostedPageEvent } from './events/pageEvents';
-import type { PageLoad } from './pageLoads';
 
 /** What the page host knows; each change redraws the readers of the whole record. */
 export type WebViewState = {
@@ -57,8 +56,11 @@ export type WebViewCommands = {
   runLater: (run: () => void, delayMs: number) => void;
   /** The page view reports each navigation state of its web view here. */
   followPageNavigation: (state: WebViewNavigationState) => void;
-  /** The page view reports each start and end of a load of its main document here. */
-  followPageLoad: (load: PageLoad) => void;
+  /**
+   * The page view reports each load end of its main frame here. A load start is no news: on a
+   * phone it may be a route change of the page, or a load that never replaces the document.
+   */
+  followPageLoadEnd: (url: string) => void;
   /**
    * The page view shows a page off the site's origins (its last navigation state): page commands
    * would go to someone else's page, so the chrome brings the site back instead.
@@ -104,7 +106,7 @@ export const webViewDefaultCommands: WebViewCommands = {
   injectMemberDataIntoPage: doNothing,
   runLater: doNothing,
   followPageNavigation: doNothing,
-  followPageLoad: doNothing,
+  followPageLoadEnd: doNothing,
   isPageOffSite: () => false,
   currentPageAddress: () => null,
   bringSiteBack: doNothing,

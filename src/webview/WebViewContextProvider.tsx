@@ -22,7 +22,11 @@ import { platform } from '../platform';
 import type { WebViewHandle, WebViewMessage } from '../platform/webview/types';
 import { getInitialWebViewLink } from './address/siteSettings';
 import { handleWebViewLink } from './address/handleWebViewLink';
-import { isOffSitePageAddress, isTrustedPageAddress } from './address/isTrustedPageAddress';
+import {
+  isCommandablePageAddress,
+  isOffSitePageAddress,
+  type SiteHosts,
+} from './address/siteHosts';
 import { originForRecord } from './address/parseOrigin';
 import { withoutQuery } from './address/withoutQuery';
 import { createEventStore, type EventStore } from './events/createEventStore';
@@ -34,7 +38,7 @@ import { PageEventListenersContext } from './events/usePageEventListener';
 import { handleBottomTabBarNavigation as navigateByTabKey } from './messages/handleBottomTabBarNavigation';
 import { handleCasinoGameAccess as openCasinoGame } from './messages/handleCasinoGameAccess';
 import { handlePageMessage, type PageMessageDependencies } from './messages/handlePageMessage';
-import { useTrustedPageOrigins } from './useTrustedPageOrigins';
+import { useSiteHosts } from './useSiteHosts';
 import { navigateToScreen } from '../foundation/navigation/navigateToScreen';
 import { createObservedRef } from './observedRef';
 import {
@@ -87,7 +91,7 @@ type CommandInputs = HostParts & {
   openModal: (request: ExternalLinkModalRequest) => boolean;
   alternativeDomain: string | null | undefined;
   homePath: string;
-  trustedOrigins: ReadonlySet<string>;
+  siteHosts: SiteHosts;
 };
 
 /** Sets one field, keeping the state's identity when the value is the same. */
@@ -111,9 +115,9 @@ function createWebViewCommands({
   openModal,
   alternativeDomain,
   homePath,
-  trustedOrigins,
+  siteHosts,
 }: CommandInputs): WebViewCommands {
-  const isPageOffSite = () => isOffSitePageAddress(pageAddress.current, trustedOrigins);
+  const isPageOffSite = () => isOffSitePageAddress(pageAddress.current, siteHosts);
   const injectIntoPage = (script: string) => {
     const handle = getWebViewRef.current;
     if (!handle) return;
@@ -131,7 +135,7 @@ function createWebViewCommands({
     }
   };
   const injectMemberDataIntoPage = (script: string) => {
-    if (!isTrustedPageAddress(pageAddress.current, trustedOrigins)) {
+    if (!isCommandablePageAddress(pageAddress.current, siteHosts)) {
       const where = pageAddress.current === null ? 'unknown' : originForRecord(pageAddress.current);
       logError('function_handleWebViewMessage', `Skipped member data for page at: ${where}`);
       return;
@@ -146,7 +150,13 @@ function createWebViewCommands({
       navigateToScreen,
     });
   const messageDependencies: PageMessageDependencies = {
-    trustedOrigins,
+    siteHosts,
+    // Messages arrive in the order the page posted them: whatever the old document said came
+    // before this and goes with it.
+    documentStarted: (url) => {
+      store.dispatch({ type: 'documentStarted' });
+      pageLoads.notify({ phase: 'started', url });
+    },
     dispatch: store.dispatch,
     listeners,
     reportedSenders,
@@ -184,10 +194,7 @@ function createWebViewCommands({
     followPageNavigation: (state) => {
       pageAddress.current = typeof state?.url === 'string' ? state.url : null;
     },
-    followPageLoad: (load) => {
-      if (load.phase === 'started') store.dispatch({ type: 'documentStarted' });
-      pageLoads.notify(load);
-    },
+    followPageLoadEnd: (url) => pageLoads.notify({ phase: 'ended', url }),
     isPageOffSite,
     currentPageAddress: () => pageAddress.current,
     bringSiteBack: (path) => {
@@ -259,7 +266,7 @@ export function WebViewContextProvider({ children }: { children?: ReactNode }) {
     [setModalVisible, setHeaderVisible, setOpenInBrowserVisible, setExternalLinkModalUrl],
   );
 
-  const trustedOrigins = useTrustedPageOrigins();
+  const siteHosts = useSiteHosts();
 
   // New commands only when the configuration they read changes, never for the state above.
   const commands = useMemo(
@@ -269,9 +276,9 @@ export function WebViewContextProvider({ children }: { children?: ReactNode }) {
         openModal,
         alternativeDomain: ALTERNATIVE_DOMAIN,
         homePath: HOME_PATH,
-        trustedOrigins,
+        siteHosts,
       }),
-    [host, openModal, ALTERNATIVE_DOMAIN, HOME_PATH, trustedOrigins],
+    [host, openModal, ALTERNATIVE_DOMAIN, HOME_PATH, siteHosts],
   );
 
   const value = useMemo(() => webViewContextValue(state, commands), [state, commands]);

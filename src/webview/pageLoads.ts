@@ -2,7 +2,10 @@ import { createContext, useContext, useEffect, useEffectEvent } from 'react';
 
 import { recordError } from '../foundation/diagnostics';
 
-/** A load of the page view's main document: it started (a new document) or it ended. */
+/**
+ * A new document of the site started (its start-up script said so), or a load of the main frame
+ * ended.
+ */
 export type PageLoad = { phase: 'started' | 'ended'; url: string };
 
 export type PageLoadListener = (load: PageLoad) => void;
@@ -36,7 +39,7 @@ export function createPageLoadListeners(): PageLoadListeners {
 /** Without the page host above it a listener hears nothing. */
 export const PageLoadListenersContext = createContext(createPageLoadListeners());
 
-/** Calls `listener` at every start and end of a load of the page's main document. */
+/** Calls `listener` at every new document of the site and every load end of the main frame. */
 export function usePageLoadListener(listener: PageLoadListener): void {
   const listeners = useContext(PageLoadListenersContext);
   const onLoad = useEffectEvent(listener);

@@ -95,15 +95,6 @@
     }
   }
 
-  function reportState(isLoading) {
-    bridge.navigationState({
-      href: senderHref(),
-      canGoBack: Boolean(nav && nav.canGoBack),
-      canGoForward: Boolean(nav && nav.canGoForward),
-      loading: isLoading,
-    });
-  }
-
   function reportBlank() {
     bridge.navigationState({
       href: 'about:blank',
@@ -167,25 +158,44 @@
     return;
   }
 
+  // The app's start-up script knows this frame as the web view's main one (its top is the app).
+  window.__appWebViewMainFrame = true;
   runStartupScript(bridge.documentStarted(document, location.href));
   bridge.progress(0.1);
-  reportState(true);
 
   document.addEventListener('DOMContentLoaded', function () {
+    runStartupScript(bridge.documentParsed());
     bridge.progress(0.5);
   });
   window.addEventListener('load', function () {
     runStartupScript(bridge.documentLoaded());
     bridge.progress(1);
-    reportState(false);
   });
+
+  let withoutFragment = function (href) {
+    let at = href.indexOf('#');
+    return at < 0 ? href : href.slice(0, at);
+  };
 
   if (nav) {
     nav.addEventListener('navigate', function (event) {
-      // A phone does not ask about history moves, reloads, or changes within the document.
-      if (event.navigationType === 'traverse' || event.navigationType === 'reload') return;
-      if (event.destination.sameDocument) return;
       let destination = event.destination.url;
+      // Which of these the phone asks about, and how it reports them, is the app side's to say.
+      if (event.destination.sameDocument) {
+        let isFragment = event.hashChange && event.navigationType !== 'traverse';
+        let realUrl = bridge.toRealUrl(destination, location.href);
+        if (!bridge.sameDocumentNavigation(realUrl, isFragment) && event.cancelable) {
+          event.preventDefault();
+        }
+        return;
+      }
+      if (event.navigationType === 'traverse' || event.navigationType === 'reload') {
+        let realUrl = bridge.toRealUrl(destination, location.href);
+        if (!bridge.historyMove(realUrl, event.cancelable) && event.cancelable) {
+          event.preventDefault();
+        }
+        return;
+      }
       if (bridge.consumeApproved(destination)) return;
       // A phone reports a page's move to about:blank as a navigation (games leave that way).
       if (destination === 'about:blank') reportBlank();
@@ -211,8 +221,14 @@
         go(realUrl, event.navigationType === 'replace');
       }
     });
-    nav.addEventListener('currententrychange', function () {
-      reportState(document.readyState !== 'complete');
+    // Fires for changes within this document only: a new one brings a new boot.
+    nav.addEventListener('currententrychange', function (event) {
+      let from = event.from && event.from.url;
+      let isFragment =
+        Boolean(from) &&
+        from !== location.href &&
+        withoutFragment(from) === withoutFragment(location.href);
+      runStartupScript(bridge.sameDocumentChanged(location.href, isFragment));
     });
   }
 

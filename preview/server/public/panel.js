@@ -158,6 +158,43 @@
       preview().openNotification(message());
     }),
   );
+  // Stored for the next start, which the app reads as the phone's start would give it.
+  function restartWith(change) {
+    let stored = Object.assign(storedSetup(), change);
+    Object.keys(change).forEach(function (key) {
+      if (change[key] === undefined) delete stored[key];
+    });
+    preview().setup(stored);
+    frame.contentWindow.location.reload();
+  }
+  $('startFromNotification').addEventListener(
+    'click',
+    safely(function () {
+      restartWith({ initialNotification: message() });
+    }),
+  );
+  $('openLink').addEventListener(
+    'click',
+    safely(function () {
+      preview().openLink($('incomingLink').value.trim());
+    }),
+  );
+  $('startWithLink').addEventListener(
+    'click',
+    safely(function () {
+      restartWith({ initialLink: $('incomingLink').value.trim() });
+    }),
+  );
+  $('clearStartLink').addEventListener(
+    'click',
+    safely(function () {
+      restartWith({ initialLink: undefined });
+    }),
+  );
+  frame.addEventListener('load', function () {
+    let link = storedSetup().initialLink;
+    $('startLink').textContent = link ? 'Each start opens ' + link : 'Starts without a link';
+  });
   $('applyAnswers').addEventListener(
     'click',
     safely(function () {

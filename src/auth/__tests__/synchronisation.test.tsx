@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { navigateToResponsibleGaming } from '../../webview/commands/pageCommands';
+import { DOCUMENT_STARTED_MESSAGE } from '../../webview/commands/generateInjectedScriptBeforeLoaded';
 import { FORCED_LOGIN_LINK, memberBackend, refusal, success } from '../testing/fakeBackend';
 import { flush, renderAuth } from '../testing/renderAuth';
 import { FORCED_LOGIN_BOUND_MS, FORCED_LOGIN_REPORT_MS } from '../useForcedLoginHandOver';
@@ -159,8 +160,13 @@ describe('the forced-login link reaches the site whatever comes first', () => {
     expect(view.pageAddress()).toBe(`https://site.example.test/en${FORCED_TAIL}`);
     return view;
   }
+  /** A document's start-up script tells of it; a load end comes from the web view. */
   const load = (view: ReturnType<typeof renderAuth>, phase: 'started' | 'ended', url: string) =>
-    act(() => view.current().webView.followPageLoad({ phase, url }));
+    act(() => {
+      const { webView } = view.current();
+      if (phase === 'ended') webView.followPageLoadEnd(url);
+      else webView.handleWebViewMessage({ data: DOCUMENT_STARTED_MESSAGE, url });
+    });
   const linkPageLoads = async (view: ReturnType<typeof renderAuth>) => {
     const address = `${view.pageAddress()}&forceMobile=true`;
     await load(view, 'started', address);
@@ -220,9 +226,8 @@ describe('the forced-login link reaches the site whatever comes first', () => {
     await expectAddressesKept(view);
   });
 
-  test('a guest report from the page the link replaced does not count as the site refusing', async () => {
+  test("a guest report from a page after the link's own does not count as the site refusing", async () => {
     const view = await handedOver();
-    // The old page sends itself home after the link started: its load start comes between.
     await load(view, 'started', view.pageAddress());
     await load(view, 'started', 'https://site.example.test/en/sports');
     await view.postEvent('USER_LOGGED_IN', false);
@@ -230,6 +235,44 @@ describe('the forced-login link reaches the site whatever comes first', () => {
     await wait(FORCED_LOGIN_BOUND_MS);
     await flush();
     expect(view.auth().isAuthenticated).toBe(true);
+  });
+
+  test('a link that redirects: the first document after it is its own, and its guest report counts', async () => {
+    const view = await handedOver();
+    // Android names a document by its origin alone; the redirect has dropped the link's query.
+    await load(view, 'started', 'https://site.example.test');
+    await view.postEvent('USER_LOGGED_IN', false);
+    await load(view, 'ended', 'https://site.example.test/en/sports');
+    await wait(FORCED_LOGIN_REPORT_MS);
+    await flush();
+    expect(view.auth().isAuthenticated).toBe(false);
+  });
+
+  test("a link replaced a third time ends as a refusal: its page's guest report logs out", async () => {
+    const view = await handedOver();
+    await linkPageLoads(view);
+    await view.postEvent('USER_LOGGED_IN', false);
+    const sports = 'https://site.example.test/en/sports';
+    // The old page's locale has replaced the link once already.
+    for (let tries = 0; view.pageAddress() !== sports && tries < 5; tries += 1) {
+      expect(view.auth().isAuthenticated).toBe(true);
+      await act(() => view.current().webView.setWebViewLink('/sports'));
+      await flush();
+    }
+    expect(view.pageAddress()).toBe(sports);
+    expect(view.auth().isAuthenticated).toBe(false);
+  });
+
+  test('after the bound, a guest report like the one stored at the start logs out', async () => {
+    const view = await handedOver();
+    await load(view, 'started', 'https://site.example.test/en/other');
+    await wait(FORCED_LOGIN_BOUND_MS);
+    await flush();
+    expect(view.auth().isAuthenticated).toBe(true);
+    // The same text as the old page's report: the store keeps what it had.
+    await view.postEvent('USER_LOGGED_IN', false);
+    await flush();
+    expect(view.auth().isAuthenticated).toBe(false);
   });
 
   test('a site that confirms late, within the bound: logged in, and then a guest report is a logout', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
+import { useIncomingLinksControl } from '../../foundation/links/incomingLinksControl';
 import { navigateToScreen } from '../../foundation/navigation/navigateToScreen';
 import { siteSettings } from '../../webview/address/siteSettings';
 import { navigateToParam } from '../../webview/commands';
@@ -29,6 +30,8 @@ export function useLandingModal() {
   const [orientation, setOrientation] = useState<LandingOrientation>('portrait');
 
   const closeLanding = useCallback(() => handleOpenLandingModal(false), [handleOpenLandingModal]);
+  // A link into the app waits for the landing; the member's own choice here wins over it.
+  const { dropWaiting } = useIncomingLinksControl();
 
   useEffect(() => {
     void checkPromotions(closeLanding);
@@ -47,18 +50,20 @@ export function useLandingModal() {
 
   const handleNavigate = useCallback(
     (screen: 'Login' | 'SignUp') => {
+      dropWaiting();
       navigateToScreen(screen);
       closeLanding();
     },
-    [closeLanding],
+    [closeLanding, dropWaiting],
   );
 
   const handleOnCarouselPress = useCallback(
     (address: string) => {
+      dropWaiting();
       closeLanding();
       void setWebViewLink(address);
     },
-    [closeLanding, setWebViewLink],
+    [closeLanding, dropWaiting, setWebViewLink],
   );
 
   // Without a page there is no home to go to: the landing stays.

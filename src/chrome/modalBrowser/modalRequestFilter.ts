@@ -1,19 +1,17 @@
 import { logError } from '../../foundation/diagnostics';
 import { addressForRecord, isWebAddress } from '../../foundation/links/systemOpener';
 import type { OperatingSystem } from '../../platform';
-import { parseOrigin } from '../../webview/address/parseOrigin';
+import { isSiteAddress, type SiteHosts } from '../../webview/address/siteHosts';
 import { parseIntentAddress, type IntentParse } from './intentAddress';
 
 const REFUSED = ['about:blank', 'about:srcdoc', 'file:'];
 
 /**
- * The modal's page is back on the site (which the member reads in the main page): the same
- * origin as the site or one of its aliases, outside the site's "pages" that open in the modal.
- * Origins are compared whole, so "site.example.evil.example" is not the site.
+ * The modal's page is back on the site (which the member reads in the main page), outside the
+ * site's "pages" that open in the modal.
  */
-export function shouldCloseSameDomain(address: string, siteOrigins: ReadonlySet<string>): boolean {
-  const origin = parseOrigin(address);
-  return origin !== null && siteOrigins.has(origin) && !address.includes('pages');
+export function shouldCloseSameDomain(address: string, siteHosts: SiteHosts): boolean {
+  return isSiteAddress(address, siteHosts) && !address.includes('pages');
 }
 
 export type RequestFilterDependencies = {

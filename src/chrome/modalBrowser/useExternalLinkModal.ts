@@ -10,7 +10,7 @@ import type { WebViewMessage, WebViewNavigationState } from '../../platform/webv
 import { getWebviewFullUrl } from '../../webview/address/siteSettings';
 import { toggleDepositModal, updateUserBalance } from '../../webview/commands/pageCommands';
 import { useWebViewCommands } from '../../webview/WebViewContext';
-import { useTrustedPageOrigins } from '../../webview/useTrustedPageOrigins';
+import { useSiteHosts } from '../../webview/useSiteHosts';
 import { useExternalLinkModalContext } from '../../externalLinkModal/ExternalLinkModalContext';
 import type { IntentParse } from './intentAddress';
 import {
@@ -86,10 +86,10 @@ export function useExternalLinkModal() {
   }
 
   const appFullUrl = getWebviewFullUrl(ALTERNATIVE_DOMAIN);
-  const siteOrigins = useTrustedPageOrigins();
+  const siteHosts = useSiteHosts();
   const isSameSite = useCallback(
-    (address: string) => shouldCloseSameDomain(address, siteOrigins),
-    [siteOrigins],
+    (address: string) => shouldCloseSameDomain(address, siteHosts),
+    [siteHosts],
   );
 
   const handleModalClose = useCallback(() => {

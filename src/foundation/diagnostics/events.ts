@@ -19,6 +19,7 @@ export const events = {
   function_reloadApp: 'Executing function handleReload',
   function_forcedLoginHandOver: 'Executing function forcedLoginHandOver',
   handle_webview_domain_error: 'Handling webview domain error',
+  incoming_link_refused: 'Refusing incoming link',
 } as const;
 
 export type BreadcrumbKey = keyof typeof events;

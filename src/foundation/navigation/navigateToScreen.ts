@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
+import { routeOfScreen } from './screenNames';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -17,7 +18,25 @@ function holdsScreen(state: AnyState | undefined, name: string): boolean {
  */
 export function navigateToScreen(name: string): boolean {
   if (!navigationRef.isReady()) return false;
-  if (!holdsScreen(navigationRef.getRootState(), name)) return false;
-  navigationRef.navigate(name, undefined, { pop: true });
+  const route = routeOfScreen(name);
+  if (!holdsScreen(navigationRef.getRootState(), route)) return false;
+  navigationRef.navigate(route, undefined, { pop: true });
   return true;
+}
+
+/**
+ * navigateToScreen once the container can navigate: a screen tree built a moment ago (at the
+ * start, after a gate) registers its navigator only after the effects of its own screens.
+ */
+export function navigateToScreenWhenReady(name: string): void {
+  if (navigationRef.isReady()) {
+    navigateToScreen(name);
+    return;
+  }
+  const stops: (() => void)[] = [];
+  const go = () => {
+    stops.splice(0).forEach((stop) => stop());
+    navigateToScreen(name);
+  };
+  stops.push(navigationRef.addListener('ready', go), navigationRef.addListener('state', go));
 }

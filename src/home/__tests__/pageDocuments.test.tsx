@@ -10,6 +10,7 @@ import { pressBack } from '../../platform/fakes';
 import type { WebViewHandle } from '../../platform/webview/types';
 import { AppsFlyerContextProvider } from '../../services/attribution/AppsFlyerContextProvider';
 import { fakePlatform } from '../../testing/fakePlatform';
+import { DOCUMENT_STARTED_MESSAGE } from '../../webview/commands/generateInjectedScriptBeforeLoaded';
 import { renderPageHost, settle } from '../../webview/testing/renderPageHost';
 import { Home } from '../Home';
 
@@ -67,8 +68,11 @@ const isActive = (key: string) =>
 const named = (scripts: string[]) => scripts.map((script) => /"type":"(\w+)"/.exec(script)?.[1]);
 
 describe('a new page document', () => {
+  const documentStarts = (page: ReturnType<typeof renderHomeWithTabs>, url = SITE) =>
+    page.fire('message', { nativeEvent: { data: DOCUMENT_STARTED_MESSAGE, url } });
+
   test.each([
-    ['a reload or a full load', 'loadStart'],
+    ['a reload or a full load', 'reload'],
     ['a new web view on the same address', 'newWebView'],
   ])('%s: the old page bet slip no longer lights My bets or closes first', async (_case, how) => {
     const page = renderHomeWithTabs();
@@ -76,13 +80,13 @@ describe('a new page document', () => {
     page.post({ type: 'SET_BET_SLIP_OPENED', payload: true });
     expect(isActive('TOGGLE_BET_SLIP')).toBe(true);
 
-    if (how === 'loadStart') page.fire('loadStart', { nativeEvent: { url: SITE } });
-    else {
+    if (how === 'newWebView') {
       await act(async () => {
         await page.host.current().webView.setWebViewLink(SITE, { newWebView: true });
       });
-      page.fire('loadStart', { nativeEvent: { url: SITE } });
     }
+    page.fire('loadStart', { nativeEvent: { url: SITE } });
+    documentStarts(page);
 
     expect(isActive('TOGGLE_BET_SLIP')).toBe(false);
     expect(isActive('NAVIGATE_TO_SPORTS')).toBe(true);
@@ -90,6 +94,47 @@ describe('a new page document', () => {
     fireEvent.press(screen.getByTestId('tab-NAVIGATE_TO_LIVE_BETTING'));
     expect(named(injected())).not.toContain('TOGGLE_BET_SLIP');
     expect(injected().at(-1)).toContain('"payload":"/live-betting"');
+  });
+
+  test('a load start alone is no new document: a route change keeps the bet slip the page shows', () => {
+    const page = renderHomeWithTabs();
+    page.post({ type: 'SET_BET_SLIP_OPENED', payload: true });
+    // Android's report of a pushState; on iOS, a navigation that may still be cancelled.
+    page.fire('loadStart', { nativeEvent: { url: 'https://site.example.test/live-betting' } });
+    page.post({ type: 'SET_ROUTE', payload: '/live-betting' });
+    expect(isActive('TOGGLE_BET_SLIP')).toBe(true);
+  });
+
+  test('a panel event of the old document that arrives after the new one started is not kept', () => {
+    const page = renderHomeWithTabs();
+    // iOS reports the load start while the old document still runs, and it posts on its way out.
+    page.fire('loadStart', { nativeEvent: { url: SITE } });
+    page.post({ type: 'SET_BET_SLIP_OPENED', payload: true });
+    documentStarts(page);
+    expect(isActive('TOGGLE_BET_SLIP')).toBe(false);
+  });
+
+  test('the checkout in the main page keeps the deposit flag: its upi: link goes to the system', async () => {
+    const page = renderHomeWithTabs();
+    page.post({ type: 'SET_DEPOSIT_MODAL_OPENED', payload: true });
+    page.fire('loadStart', { nativeEvent: { url: CHECKOUT } });
+    documentStarts(page, CHECKOUT);
+    page.showPage(CHECKOUT);
+
+    let loads: unknown;
+    act(() => {
+      loads = page.pageWebView().props.onShouldStartLoadWithRequest({ url: 'upi://pay?pa=x' });
+    });
+    expect(loads).toBe(false);
+    await settle();
+    expect(fakePlatform().log.of('urlOpener', 'openURL')).toEqual([['upi://pay?pa=x']]);
+
+    // Back on the site, a new document of its own: the dialog is gone with the old one.
+    documentStarts(page);
+    act(() => {
+      loads = page.pageWebView().props.onShouldStartLoadWithRequest({ url: 'upi://pay?pa=y' });
+    });
+    expect(loads).toBe(true);
   });
 });
 

@@ -1,14 +1,14 @@
 import { isWebAddress, schemeOf } from '../../foundation/links/systemOpener';
 import { parseOrigin } from '../../webview/address/parseOrigin';
+import { isSiteAddress, type SiteHosts } from '../../webview/address/siteHosts';
 
 /** Addresses a page never loads while the deposit dialog is open. */
 export const notAllowedUrls = ['about:blank', 'about:srcdoc', 'socket'];
 /** A query marker that sends an allowed payment host to the modal browser all the same. */
 export const notAllowedParams = ['apm-web'];
 
-/** The gamification service's and the operator's own name: the name a host is registered under. */
+/** The gamification service's name: the name its hosts are registered under. */
 const GAMIFICATION_NAME = 'smartico';
-const OPERATOR_NAME = 'zelvora';
 
 /** Schemes the page never loads: local files and other apps' content, like the system opener. */
 const LOCAL_SCHEMES = new Set(['file', 'content']);
@@ -53,9 +53,7 @@ function isAllowedOutsideHost(url: string, fragments: readonly string[]): boolea
 export type ShouldStartLoadInput = {
   url: string;
   isDepositModalOpen: boolean;
-  /** The site origin with its closing "/". */
-  siteOrigin: string;
-  aliases: readonly string[];
+  siteHosts: SiteHosts;
   allowedFragments: readonly string[];
   /** False for a frame inside the page; unknown counts as the page itself. */
   isTopFrame?: boolean;
@@ -69,14 +67,6 @@ export type ShouldStartLoadDecision =
 
 const contains = (url: string, entries: readonly string[]) =>
   entries.some((entry) => url === entry || url.includes(entry));
-
-function isSiteOwn(url: string, siteOrigin: string, aliases: readonly string[]): boolean {
-  if (url.startsWith(siteOrigin)) return true;
-  if (!url.startsWith('http')) return false;
-  const host = webHostOf(url);
-  if (host !== null && isUnderName(host, OPERATOR_NAME)) return true;
-  return aliases.includes(url.slice(url.indexOf('://') + 3));
-}
 
 /** What the scheme alone decides, whatever the deposit dialog; undefined where it decides nothing. */
 function decideByScheme(
@@ -97,7 +87,7 @@ function decideByScheme(
  * hosts are matched on the parsed host, label by label.
  */
 export function decideShouldStartLoad(input: ShouldStartLoadInput): ShouldStartLoadDecision {
-  const { url, isDepositModalOpen, siteOrigin, aliases, allowedFragments } = input;
+  const { url, isDepositModalOpen, siteHosts, allowedFragments } = input;
   const bySchemeAlone = decideByScheme(schemeOf(url), input.isTopFrame !== false);
   if (bySchemeAlone) return bySchemeAlone;
   if (!isDepositModalOpen) return { action: 'load' };
@@ -106,6 +96,6 @@ export function decideShouldStartLoad(input: ShouldStartLoadInput): ShouldStartL
     return { action: 'load' };
   }
   if (!url.startsWith('http')) return { action: 'openInSystem' };
-  if (!isSiteOwn(url, siteOrigin, aliases)) return { action: 'openInModal' };
+  if (!isSiteAddress(url, siteHosts)) return { action: 'openInModal' };
   return { action: 'load' };
 }

@@ -2,17 +2,16 @@ import { useCallback } from 'react';
 
 import { useExternalLinkModalSetters } from '../../externalLinkModal/ExternalLinkModalContext';
 import { openExternalLinkModal } from '../../externalLinkModal/openExternalLinkModal';
-import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
 import { openInSystem } from '../../foundation/links/systemOpener';
 import { platform } from '../../platform';
+import type { SiteHosts } from '../../webview/address/siteHosts';
+import { useSiteHosts } from '../../webview/useSiteHosts';
 import { useWebViewCommands } from '../../webview/WebViewContext';
 import { decideShouldStartLoad } from './shouldStartLoad';
 
 /** The page's should-start-load answer: while the deposit dialog is open, off-site pages leave the page. */
-export function useShouldStartLoad(
-  siteOrigin: string,
-): (url: string, isTopFrame?: boolean) => boolean {
-  const { ALTERNATIVE_DOMAIN_ALIASES } = useRemoteConfigContext();
+export function useShouldStartLoad(): (url: string, isTopFrame?: boolean) => boolean {
+  const siteHosts = useSiteHosts();
   const { fetchEventByKey } = useWebViewCommands();
   const modal = useExternalLinkModalSetters();
 
@@ -21,8 +20,7 @@ export function useShouldStartLoad(
       handleOnShouldStartLoadWithRequest(url, {
         isTopFrame,
         isDepositModalOpen: fetchEventByKey('SET_DEPOSIT_MODAL_OPENED')?.payload === true,
-        siteOrigin,
-        aliases: Array.isArray(ALTERNATIVE_DOMAIN_ALIASES) ? ALTERNATIVE_DOMAIN_ALIASES : [],
+        siteHosts,
         openInModal: (address) =>
           openExternalLinkModal(modal, {
             url: address,
@@ -30,15 +28,14 @@ export function useShouldStartLoad(
             isOpenInBrowserVisible: false,
           }),
       }),
-    [ALTERNATIVE_DOMAIN_ALIASES, fetchEventByKey, siteOrigin, modal],
+    [siteHosts, fetchEventByKey, modal],
   );
 }
 
 export type ShouldStartLoadContext = {
   isTopFrame?: boolean;
   isDepositModalOpen: boolean;
-  siteOrigin: string;
-  aliases: readonly string[];
+  siteHosts: SiteHosts;
   openInModal: (url: string) => void;
 };
 
@@ -50,8 +47,7 @@ export function handleOnShouldStartLoadWithRequest(
     url,
     isTopFrame: context.isTopFrame,
     isDepositModalOpen: context.isDepositModalOpen,
-    siteOrigin: context.siteOrigin,
-    aliases: context.aliases,
+    siteHosts: context.siteHosts,
     allowedFragments: platform().buildSettings.paymentHostFragments,
   });
   switch (decision.action) {

@@ -6,6 +6,7 @@ import { usePageEvent } from '../../webview/events/usePageEvent';
 import { useWebViewCommands } from '../../webview/WebViewContext';
 import { handleInitializeTranslations } from './handleInitializeTranslations';
 import { handleSetPreferredLanguage } from './handleSetPreferredLanguage';
+import { SiteLocaleFollowedContext } from './siteLocaleFollowed';
 
 /**
  * Owner of the text language. Black until the stored language is applied and the page's first
@@ -17,6 +18,7 @@ export function LanguageContextProvider({ children }: { children?: ReactNode }) 
   const webView = useWebViewCommands();
   const [isLoading, setIsLoading] = useState(true);
   const hasStarted = useRef(false);
+  const [hasFollowedSiteLocale, setHasFollowedSiteLocale] = useState(false);
 
   const initialize = useEffectEvent(() =>
     handleInitializeTranslations({
@@ -37,11 +39,17 @@ export function LanguageContextProvider({ children }: { children?: ReactNode }) 
     handleSetPreferredLanguage(event, webView, config),
   );
   useEffect(() => {
-    void onLocale(localeEvent);
+    void onLocale(localeEvent).then(() => {
+      if (localeEvent) setHasFollowedSiteLocale(true);
+    });
   }, [localeEvent]);
 
   if (isLoading) return <View style={styles.blackScreen} testID="language-loading" />;
-  return <>{children}</>;
+  return (
+    <SiteLocaleFollowedContext.Provider value={hasFollowedSiteLocale}>
+      {children}
+    </SiteLocaleFollowedContext.Provider>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -40,16 +40,17 @@ test('a guest goes Home → Login → SignUp and back to the same Home, whose pa
 });
 
 test.each(['HomeStack', 'BottomTab'])(
-  'the screen name %p from a push or the page leaves the shown screen as it is',
+  'the screen name %p from a push or the page shows Home, as when it was a navigator of its own',
   async (name) => {
     const app = renderApp();
     await app.waitForPage();
+    const homePage = app.pageWebView();
     await act(async () => void navigateToScreen('Login'));
     await screen.findByTestId('login-screen');
 
     await act(async () => void navigateToScreen(name));
-    expect(stackRoutes()).toEqual(['Home', 'Login']);
-    expect(screen.getByTestId('login-screen')).toBeTruthy();
-    expect(loggedScreens()).toEqual(['Login']);
+    expect(stackRoutes()).toEqual(['Home']);
+    expect(app.pageWebView()).toBe(homePage);
+    expect(loggedScreens()).toEqual(['Login', 'Home']);
   },
 );

@@ -8,6 +8,7 @@ import { AppRatingPopup } from '../../rating/AppRatingPopup';
 import { lazyView } from '../../ui/lazyView';
 import { theme } from '../../ui/theme/theme';
 import { Home } from '../../home/Home';
+import { IncomingLinksReady } from '../../notifications/links/IncomingLinksReady';
 import { createHomeStackNavigator } from './createHomeStackNavigator';
 import { useChromeVisibility } from './useChromeVisibility';
 
@@ -53,6 +54,7 @@ export function Screens() {
     <>
       {/* Beside the screens, not in the stack: the rating prompt shows over whichever is up. */}
       <AppRatingPopup />
+      <IncomingLinksReady />
       <View style={styles.frame}>
         {isHeaderShown ? <Header /> : null}
         <View style={styles.screens}>

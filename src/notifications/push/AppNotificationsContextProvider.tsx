@@ -1,15 +1,22 @@
-import { createContext, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { useAuthContext } from '../../auth/AuthContext';
 import { useBottomTabBarContext } from '../../chrome/tabBar/BottomTabBarContext';
 import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
 import { recordError } from '../../foundation/diagnostics';
-import { navigateToScreen } from '../../foundation/navigation/navigateToScreen';
+import { navigateToScreenWhenReady } from '../../foundation/navigation/navigateToScreen';
 import { platform } from '../../platform';
 import type { CloudMessage } from '../../platform/ports';
+import { isSiteAddress, siteHostsOf } from '../../webview/address/siteHosts';
+import { siteSettings } from '../../webview/address/siteSettings';
+import type { IncomingLinkContext } from '../../webview/address/incomingLink';
 import { useWebViewCommands } from '../../webview/WebViewContext';
+import { IncomingLinksControlContext } from '../../foundation/links/incomingLinksControl';
+import type { IncomingItem } from '../links/incomingQueue';
+import { useIncomingLinks } from '../links/useIncomingLinks';
 import { hideToast, showNotificationToast } from '../../toast/toastRequests';
 import {
+  handleIncomingLink,
   handleNotificationAction,
   type NotificationActionTargets,
 } from './handleNotificationAction';
@@ -27,10 +34,30 @@ const actionOf = (message: CloudMessage): unknown => message.data?.action;
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
+/** The site's hosts, with the build's own aliases, whose links open the app. */
+function useLinkContext(): IncomingLinkContext {
+  const { ALTERNATIVE_DOMAIN, ALTERNATIVE_DOMAIN_ALIASES } = useRemoteConfigContext();
+  return useMemo(() => {
+    const { appUrlScheme, siteHostAliases } = platform().buildSettings;
+    const remoteAliases = Array.isArray(ALTERNATIVE_DOMAIN_ALIASES)
+      ? ALTERNATIVE_DOMAIN_ALIASES
+      : [];
+    const hosts = siteHostsOf(
+      ALTERNATIVE_DOMAIN,
+      [...remoteAliases, ...siteHostAliases],
+      siteSettings(),
+    );
+    return {
+      appScheme: appUrlScheme,
+      isSiteAddress: (address) => isSiteAddress(address, hosts),
+    };
+  }, [ALTERNATIVE_DOMAIN, ALTERNATIVE_DOMAIN_ALIASES]);
+}
+
 /**
  * Push messages: permission, the foreground toast, and the action of a tapped toast or of a
- * notification opened while the app ran in the background. A notification that starts a
- * stopped app runs nothing.
+ * notification opened while the app ran in the background. Links into the app and the
+ * notification that started it wait for the screens (useIncomingLinks).
  */
 export function AppNotificationsContextProvider({ children }: { children: ReactNode }) {
   const { ALTERNATIVE_DOMAIN } = useRemoteConfigContext();
@@ -38,6 +65,7 @@ export function AppNotificationsContextProvider({ children }: { children: ReactN
   const { handleItemClick } = useBottomTabBarContext();
   const { setWebViewLink, handleCasinoGameAccess } = useWebViewCommands();
   const { setToggleWebViewUI } = useToggleWebViewUI();
+  const linkContext = useLinkContext();
 
   // The subscriptions live for the whole run; they read the latest targets when a message comes.
   const targets = useRef<NotificationActionTargets | undefined>(undefined);
@@ -46,12 +74,14 @@ export function AppNotificationsContextProvider({ children }: { children: ReactN
       alternativeDomain: ALTERNATIVE_DOMAIN,
       isAuthenticated,
       setWebViewLink,
-      navigateToScreen: (name) => void navigateToScreen(name),
+      navigateToScreen: navigateToScreenWhenReady,
       handleCasinoGameAccess: ({ url }) => handleCasinoGameAccess({ type: 'casinoGame', url }),
       handleItemClick,
       setToggleWebViewUI,
+      linkContext,
     };
   }, [
+    linkContext,
     ALTERNATIVE_DOMAIN,
     isAuthenticated,
     setWebViewLink,
@@ -63,6 +93,15 @@ export function AppNotificationsContextProvider({ children }: { children: ReactN
   const runAction = useCallback((action: unknown) => {
     if (targets.current) handleNotificationAction(action, targets.current);
   }, []);
+
+  const actOnIncoming = useCallback(
+    (item: IncomingItem) => {
+      if (item.kind === 'action') runAction(item.action);
+      else if (targets.current) handleIncomingLink(item.link, targets.current);
+    },
+    [runAction],
+  );
+  const queue = useIncomingLinks(actOnIncoming);
 
   useEffect(() => {
     const { cloudMessaging } = platform();
@@ -95,6 +134,10 @@ export function AppNotificationsContextProvider({ children }: { children: ReactN
   }, [runAction]);
 
   return (
-    <AppNotificationsContext.Provider value={noValue}>{children}</AppNotificationsContext.Provider>
+    <AppNotificationsContext.Provider value={noValue}>
+      <IncomingLinksControlContext.Provider value={queue}>
+        {children}
+      </IncomingLinksControlContext.Provider>
+    </AppNotificationsContext.Provider>
   );
 }

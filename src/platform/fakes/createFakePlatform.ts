@@ -13,6 +13,8 @@ export const fakeBuildSettings: BuildSettings = {
   apiAccess: 'test-api-access',
   siteHost: 'site.example.test',
   siteScheme: 'https',
+  siteHostAliases: ['www.site.example.test'],
+  appUrlScheme: 'sportsbook',
   facebookAppId: '',
   oneSignalAppId: '',
   googleWebClientId: '',
@@ -105,6 +107,7 @@ export function createFakePlatform(options: Options = {}): FakePlatform {
         getToken: () => answer(controls.cloudMessaging.token),
         onMessage: (listener) => controls.cloudMessaging.message.subscribe(listener),
         onNotificationOpenedApp: (listener) => controls.cloudMessaging.opened.subscribe(listener),
+        getInitialNotification: async () => controls.cloudMessaging.initialNotification,
       } satisfies Platform['cloudMessaging'],
       log,
     ),
@@ -245,6 +248,14 @@ export function createFakePlatform(options: Options = {}): FakePlatform {
         canOpenURL: async (url: string) => controls.urlOpener.canOpen(url),
         openURL: async (_url: string) => undefined,
       },
+      log,
+    ),
+    incomingLinks: recorded(
+      'incomingLinks',
+      {
+        getInitialLink: async () => controls.incomingLinks.initialLink,
+        onLink: (listener) => controls.incomingLinks.links.subscribe(listener),
+      } satisfies Platform['incomingLinks'],
       log,
     ),
     intents: recorded(

@@ -36,6 +36,8 @@ export function createFakeControls() {
       message: createEmitter<CloudMessage>(),
       opened: createEmitter<CloudMessage>(),
       backgroundHandler: undefined as ((message: CloudMessage) => Promise<void>) | undefined,
+      /** The notification that started the app, if one did. */
+      initialNotification: null as CloudMessage | null,
     },
     push: { permission: true },
     attribution: {
@@ -84,6 +86,7 @@ export function createFakeControls() {
     },
     imageSize: { sizes: {} as Record<string, { width: number; height: number }> },
     urlOpener: { canOpen: (_url: string) => true },
+    incomingLinks: { initialLink: null as string | null, links: createEmitter<string>() },
     appState: { state: 'active' as AppStateName, changes: createEmitter<AppStateName>() },
     backButton: { presses: createEmitter<void>(), handlers: [] as (() => boolean)[] },
     keyboard: { changes: createEmitter<boolean>() },

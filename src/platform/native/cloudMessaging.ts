@@ -1,6 +1,7 @@
 import { getApp, getApps } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
+  getInitialNotification,
   getMessaging,
   getToken,
   onMessage,
@@ -28,4 +29,6 @@ export const nativeCloudMessaging: CloudMessagingPort = {
   onMessage: (listener) => subscribed(() => onMessage(messaging(), listener)),
   onNotificationOpenedApp: (listener) =>
     subscribed(() => onNotificationOpenedApp(messaging(), listener)),
+  getInitialNotification: async () =>
+    getApps().length > 0 ? getInitialNotification(messaging()) : null,
 };

@@ -15,6 +15,10 @@ export type BuildSettings = {
   siteHost: string;
   /** Scheme of every site address, "https" unless a build says otherwise. */
   siteScheme: string;
+  /** Other bare host names of the site whose links open the app, as the site host's do. */
+  siteHostAliases: string[];
+  /** The app's own URL scheme, without "://". */
+  appUrlScheme: string;
   facebookAppId: string;
   oneSignalAppId: string;
   googleWebClientId: string;

@@ -40,6 +40,8 @@ export type CloudMessagingPort = {
   getToken(): Promise<string>;
   onMessage(listener: (message: CloudMessage) => void): Unsubscribe;
   onNotificationOpenedApp(listener: (message: CloudMessage) => void): Unsubscribe;
+  /** The notification whose tap started the app from a stopped state; null otherwise. */
+  getInitialNotification(): Promise<CloudMessage | null>;
 };
 
 export type AddDocumentOptions = {

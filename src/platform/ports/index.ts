@@ -22,6 +22,7 @@ import type {
   AppReloadPort,
   AppStatePort,
   BackButtonPort,
+  IncomingLinksPort,
   IntentLauncherPort,
   KeyboardPort,
   PreviewRequestsPort,
@@ -59,6 +60,7 @@ export type Platform = {
   device: DeviceInfoPort;
   imageSize: ImageSizePort;
   urlOpener: UrlOpenerPort;
+  incomingLinks: IncomingLinksPort;
   intents: IntentLauncherPort;
   alerts: AlertsPort;
   appReload: AppReloadPort;

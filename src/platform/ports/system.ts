@@ -5,6 +5,13 @@ export type UrlOpenerPort = {
   openURL(url: string): Promise<void>;
 };
 
+/** Addresses the system hands the app: the one that started it, and each one while it runs. */
+export type IncomingLinksPort = {
+  /** The link that started the app, once per start; null when it started otherwise. */
+  getInitialLink(): Promise<string | null>;
+  onLink(listener: (url: string) => void): Unsubscribe;
+};
+
 export type IntentLauncherPort = {
   startActivity(action: string, params: { data?: string; packageName?: string }): Promise<void>;
 };

@@ -48,6 +48,13 @@ export type StartSetup = {
   appVersion?: string;
   /** The device starts without a connection. */
   offline?: boolean;
+  /**
+   * The link the app is started with. Read again at every start until cleared, as a phone's
+   * system hands the link of the start to each reload of the app's logic.
+   */
+  initialLink?: string;
+  /** The notification whose tap starts the app: one start only, as the messaging service gives it once. */
+  initialNotification?: CloudMessage;
 };
 
 export const SETUP_KEY = 'preview:setup';
@@ -82,6 +89,10 @@ export function createPreviewApi(preview: PreviewPlatform) {
     },
     openNotification(message: CloudMessage) {
       controls.cloudMessaging.opened.emit(message);
+    },
+    /** A link the system hands the running app (an App Link, the app's scheme). */
+    openLink(url: string) {
+      controls.incomingLinks.links.emit(url);
     },
     setOnline: (isOnline: boolean) => preview.setOnline(isOnline),
     /** Read by the update check when the app starts: set it through `setup`. */
@@ -179,4 +190,11 @@ export function applyStartSetup(api: PreviewApi, stored: string | null): void {
   if (setup.signIn) api.setSignIn(setup.signIn);
   if (typeof setup.appVersion === 'string') api.setAppVersion(setup.appVersion);
   if (setup.offline === true) api.setOnline(false);
+  if (typeof setup.initialLink === 'string')
+    api.controls.incomingLinks.initialLink = setup.initialLink;
+  if (setup.initialNotification) {
+    api.controls.cloudMessaging.initialNotification = setup.initialNotification;
+    const { initialNotification: _used, ...rest } = setup;
+    api.setup(rest);
+  }
 }

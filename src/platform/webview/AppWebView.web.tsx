@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createFrameSession } from '../preview/webview/createFrameSession';
+import { platform } from '../registry';
 import type { AppWebViewProps, WebViewHandle } from './types';
 
 /**
@@ -24,6 +25,8 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(
         window.location.origin,
         () => propsRef.current,
         () => setIsFirstLoadRunning(false),
+        // The web view plays the phone the preview's device plays.
+        platform().device.os,
       ),
     );
 

@@ -5,6 +5,7 @@ import { platform, type Unsubscribe } from '../../platform';
 import { usePageEvent } from '../../webview/events/usePageEvent';
 import { addAffiliateDataToURL } from './addAffiliateDataToURL';
 import { emptyAffiliateData, type AffiliateData } from './affiliateRecord';
+import { AttributionDeepLinkContext, type AttributionDeepLink } from './deepLinkValue';
 import { AppsFlyerContext, type AppsFlyerContextValue } from './AppsFlyerContext';
 import { forwardLogEvent, type LogAppsFlyerEvent } from './forwardLogEvent';
 import { startAttribution } from './startAttribution';
@@ -15,6 +16,8 @@ export function AppsFlyerContextProvider({ children }: { children: ReactNode }) 
   const isAttributionEnabled = Boolean(APPS_FLYER_ENABLED);
   const [affiliateData, setAffiliateData] = useState<AffiliateData>(emptyAffiliateData);
   const [appsFlyerUID, setAppsFlyerUID] = useState('');
+  // Apart from the record, so that its readers do not redraw for a deep link.
+  const [deepLink, setDeepLink] = useState<AttributionDeepLink>(null);
 
   useEffect(() => {
     if (!isAttributionEnabled) return;
@@ -23,6 +26,7 @@ export function AppsFlyerContextProvider({ children }: { children: ReactNode }) 
     void startAttribution({
       onAppsFlyerUID: (uid) => isActive && setAppsFlyerUID(uid),
       onAffiliateData: (data) => isActive && setAffiliateData(data),
+      onDeepLinkValue: (deepLinkValue) => isActive && setDeepLink({ value: deepLinkValue }),
     }).then((unsubscribe) => {
       if (isActive) stop = unsubscribe;
       else unsubscribe();
@@ -62,5 +66,11 @@ export function AppsFlyerContextProvider({ children }: { children: ReactNode }) 
     [affiliateData, appsFlyerUID, getAffiliateUrl, logAppsFlyerEvent],
   );
 
-  return <AppsFlyerContext.Provider value={value}>{children}</AppsFlyerContext.Provider>;
+  return (
+    <AppsFlyerContext.Provider value={value}>
+      <AttributionDeepLinkContext.Provider value={deepLink}>
+        {children}
+      </AttributionDeepLinkContext.Provider>
+    </AppsFlyerContext.Provider>
+  );
 }

@@ -8,12 +8,14 @@ import {
   type AffiliateData,
 } from './affiliateRecord';
 import { appsFlyerConfig } from './appsFlyerConfig';
+import { deepLinkValueOf } from './deepLinkValue';
 import { getFromStorageAsync } from '../../foundation/storage/getFromStorageAsync';
 import { setInStorageAsync } from '../../foundation/storage/setInStorageAsync';
 
 export type AttributionStartHandlers = {
   onAppsFlyerUID(uid: string): void;
   onAffiliateData(data: AffiliateData): void;
+  onDeepLinkValue?(value: string): void;
 };
 
 /**
@@ -23,6 +25,7 @@ export type AttributionStartHandlers = {
 export async function startAttribution({
   onAppsFlyerUID,
   onAffiliateData,
+  onDeepLinkValue,
 }: AttributionStartHandlers): Promise<Unsubscribe> {
   const { attribution, device, storage, buildSettings } = platform();
   const subscriptions: Unsubscribe[] = [];
@@ -51,8 +54,12 @@ export async function startAttribution({
       }
     }
 
-    // Deep-link results are not acted upon; the listener only has to exist for the SDK.
-    subscriptions.push(attribution.onDeepLink(() => undefined));
+    subscriptions.push(
+      attribution.onDeepLink((result) => {
+        const value = deepLinkValueOf(result);
+        if (value !== undefined) onDeepLinkValue?.(value);
+      }),
+    );
     subscriptions.push(
       attribution.onInstallConversionData((result) => {
         const record = affiliateRecordFromConversion(result.data, Date.now());

@@ -1,9 +1,15 @@
 export { addQueryParameter, appendQueryStringParam } from './appendQueryStringParam';
 export { buildPageAddress } from './buildPageAddress';
 export { handleWebViewLink, type WebViewLinkDependencies } from './handleWebViewLink';
-export { isTrustedPageAddress, trustedPageOrigins } from './isTrustedPageAddress';
 export { originOfHostOrAddress, parseOrigin } from './parseOrigin';
 export { replaceAll } from './replaceAll';
+export {
+  isCommandablePageAddress,
+  isOffSitePageAddress,
+  isSiteAddress,
+  siteHostsOf,
+  type SiteHosts,
+} from './siteHosts';
 export {
   getInitialWebViewLink,
   getWebviewBaseUrl,

@@ -1,6 +1,7 @@
 import { logError, recordError } from '../../foundation/diagnostics';
 import type { WebViewMessage } from '../../platform/webview/types';
-import { isTrustedPageAddress } from '../address/isTrustedPageAddress';
+import { isCommandablePageAddress, type SiteHosts } from '../address/siteHosts';
+import { DOCUMENT_STARTED_MESSAGE } from '../commands/generateInjectedScriptBeforeLoaded';
 import { originForRecord } from '../address/parseOrigin';
 import type { EventStoreAction } from '../events/eventStoreReducer';
 import type { PageEventListeners } from '../events/pageEventListeners';
@@ -16,8 +17,10 @@ import { openCasinoGame, type ActionOutcome, type PageActionContext } from './im
 import { parsePageEvent } from './parsePageEvent';
 
 export type PageMessageDependencies = PageActionContext & {
-  /** Origins whose pages may post page events. */
-  trustedOrigins: ReadonlySet<string>;
+  /** The hosts whose pages may post page events. */
+  siteHosts: SiteHosts;
+  /** A new document of the site has started (its start-up script said so). */
+  documentStarted?: (url: string) => void;
   dispatch: (action: EventStoreAction) => void;
   /** The layers above that act on page events. */
   listeners?: PageEventListeners;
@@ -71,7 +74,13 @@ function dropForeignMessage(url: unknown, reportedSenders: Set<string> | undefin
 
 function handle(message: WebViewMessage | null | undefined, dependencies: PageMessageDependencies) {
   if (!message || !message.data) return;
-  if (!isTrustedPageAddress(message.url, dependencies.trustedOrigins)) {
+  const isFromSite = isCommandablePageAddress(message.url, dependencies.siteHosts);
+  // The app's own start-up script says this on every page: off the site it is no news.
+  if (message.data === DOCUMENT_STARTED_MESSAGE) {
+    if (isFromSite) dependencies.documentStarted?.(message.url);
+    return;
+  }
+  if (!isFromSite) {
     dropForeignMessage(message.url, dependencies.reportedSenders);
     return;
   }

@@ -1,9 +1,10 @@
 import { fakePlatform } from '../../../testing/fakePlatform';
 import { parseIntentAddress } from '../intentAddress';
 import { headerMessageTitle, shownLocation } from '../modalHeaderMessage';
+import { siteHostsOf } from '../../../webview/address/siteHosts';
 import { handleOnShouldStartLoadWithRequest, shouldCloseSameDomain } from '../modalRequestFilter';
 
-const site = new Set(['https://site.example', 'https://www.site.example']);
+const site = siteHostsOf('', [], { siteHost: 'site.example', siteScheme: 'https' });
 
 describe('shouldCloseSameDomain', () => {
   it.each([
@@ -15,7 +16,6 @@ describe('shouldCloseSameDomain', () => {
     ['https://site.example.evil.example/sports', false],
     ['https://evil.example/?next=https://site.example/', false],
     ['https://user@site.example/', false],
-    ['http://site.example/', false],
     ['about:blank', false],
   ])('%s: %s', (address, expected) => {
     expect(shouldCloseSameDomain(address, site)).toBe(expected);

@@ -5,6 +5,7 @@ import { toggleBurgerMenuParam } from '../../../webview/commands/pageCommands';
 import { decideBackPress, openPanelClosers, type BackPressInput } from '../backPress';
 import { classifyLoadError, handleWebviewError, type LoadErrorTargets } from '../loadErrors';
 import { decideShouldStartLoad } from '../shouldStartLoad';
+import { siteHostsOf } from '../../../webview/address/siteHosts';
 
 describe('back press', () => {
   const base: BackPressInput = {
@@ -207,8 +208,7 @@ describe('load errors', () => {
 
 describe('should-start-load by scheme, whatever the deposit dialog', () => {
   const input = {
-    siteOrigin: 'https://site.test/',
-    aliases: [],
+    siteHosts: siteHostsOf('', [], { siteHost: 'site.test', siteScheme: 'https' }),
     allowedFragments: ['pay.psp.test'],
   };
   test.each([
@@ -237,8 +237,7 @@ describe('should-start-load by scheme, whatever the deposit dialog', () => {
 describe('should-start-load while the deposit dialog is open', () => {
   const input = {
     isDepositModalOpen: true,
-    siteOrigin: 'https://site.test/',
-    aliases: ['alias.test'],
+    siteHosts: siteHostsOf('', ['alias.test'], { siteHost: 'site.test', siteScheme: 'https' }),
     allowedFragments: ['pay.psp.test'],
   };
   test.each([
@@ -254,7 +253,7 @@ describe('should-start-load while the deposit dialog is open', () => {
     ['https://zelvora.test/pay', true, 'load'],
     ['https://zelvora-cdn.test/pay', true, 'openInModal'],
     ['https://alias.test', true, 'load'],
-    ['https://alias.test/deposit', true, 'openInModal'],
+    ['https://alias.test/deposit', true, 'load'],
     ['upi://pay?pa=x', true, 'openInSystem'],
     ['https://site.test.evil.test/', true, 'openInModal'],
   ])('%s (dialog open: %s) → %s', (url, isDepositModalOpen, action) => {

@@ -1,9 +1,9 @@
+import { siteHostsOf } from '../../../webview/address/siteHosts';
 import { decideShouldStartLoad } from '../shouldStartLoad';
 
 const input = {
   isDepositModalOpen: true,
-  siteOrigin: 'https://site.test/',
-  aliases: [],
+  siteHosts: siteHostsOf('', [], { siteHost: 'site.test', siteScheme: 'https' }),
   allowedFragments: ['pay.example', 'Wallet.PSP.test'],
 };
 const decide = (url: string, isDepositModalOpen = true) =>

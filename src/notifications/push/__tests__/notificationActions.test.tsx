@@ -6,6 +6,8 @@ import {
   webViewDefaultCommands,
   WebViewLoadingContext,
 } from '../../../webview/WebViewContext';
+import { isSiteAddress, siteHostsOf } from '../../../webview/address/siteHosts';
+import { siteSettings } from '../../../webview/address/siteSettings';
 import { getNotificationAction } from '../getNotificationAction';
 import {
   handleNotificationAction,
@@ -48,6 +50,11 @@ describe('handleNotificationAction', () => {
       handleCasinoGameAccess: ({ url }) => calls.push(`game ${url}`),
       handleItemClick: (key) => calls.push(`tab ${key}`),
       setToggleWebViewUI: (command) => calls.push(`pending ${command}`),
+      linkContext: {
+        appScheme: 'sportsbook',
+        // The actions' own origin: the installed build settings' site.
+        isSiteAddress: (address) => isSiteAddress(address, siteHostsOf('', [], siteSettings())),
+      },
       ...change,
     };
     return { calls, value };
@@ -60,6 +67,8 @@ describe('handleNotificationAction', () => {
     ['screen:home', true, ['screen Home']],
     ['screen:casino', false, []],
     ['game:https://games.test/1', false, ['game https://games.test/1']],
+    ['webview:en/live?btag=theirs&x=1#top', false, ['link /en/live?x=1']],
+    ['webview:auth/forceLogin?username=someone', false, []],
     ['', false, []],
     ['nonsense', false, []],
   ])('%s (logged in: %s)', (action, isAuthenticated, expected) => {

@@ -1,4 +1,3 @@
-import { isTrustedPageAddress, trustedPageOrigins } from '../isTrustedPageAddress';
 import { originOfHostOrAddress, parseOrigin } from '../parseOrigin';
 
 test.each<[string, string | null]>([
@@ -32,48 +31,4 @@ test('bare hosts take the scheme setting; full addresses keep their own', () => 
     'http://alias.example.test',
   );
   expect(originOfHostOrAddress('  ', 'https')).toBeNull();
-});
-
-describe('isTrustedPageAddress', () => {
-  const site = { siteHost: 'site.example.test', siteScheme: 'https' };
-  const trusted = trustedPageOrigins(
-    'alt.example.test',
-    ['alias.example.test', 'https://mirror.example.test/', 42],
-    site,
-  );
-
-  test.each<[string, boolean]>([
-    ['https://alt.example.test/sports', true],
-    ['https://site.example.test/en/live?x=1', true],
-    ['https://alias.example.test/', true],
-    ['https://mirror.example.test/en', true],
-    ['http://site.example.test/', false],
-    ['https://site.example.test.evil.example/', false],
-    ['https://evil.example/?next=https://site.example.test/', false],
-    ['https://site.example.test:8443/', false],
-    ['about:blank', false],
-    ['data:text/html,hi', false],
-    ['blob:https://site.example.test/1', false],
-    ['null', false],
-    ['not a url', false],
-  ])('%p is %p', (address, expected) => {
-    expect(isTrustedPageAddress(address, trusted)).toBe(expected);
-  });
-
-  test('a site host with a port is compared with its port', () => {
-    const preview = trustedPageOrigins('', [], { siteHost: '127.0.0.1:8090', siteScheme: 'http' });
-    expect(isTrustedPageAddress('http://127.0.0.1:8090/sports', preview)).toBe(true);
-    expect(isTrustedPageAddress('http://127.0.0.1:8091/sports', preview)).toBe(false);
-    expect(isTrustedPageAddress('http://127.0.0.1/sports', preview)).toBe(false);
-  });
-
-  test('an address asked again, after many others and against other origins, answers afresh', () => {
-    const address = 'https://site.example.test/en/sports';
-    expect(isTrustedPageAddress(address, trusted)).toBe(true);
-    for (let i = 0; i < 200; i++) {
-      expect(isTrustedPageAddress(`https://evil${i}.example/`, trusted)).toBe(false);
-    }
-    expect(isTrustedPageAddress(address, trusted)).toBe(true);
-    expect(isTrustedPageAddress(address, new Set(['https://other.example.test']))).toBe(false);
-  });
 });

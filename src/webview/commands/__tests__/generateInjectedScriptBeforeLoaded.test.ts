@@ -1,6 +1,7 @@
 import vm from 'node:vm';
 
 import {
+  DOCUMENT_STARTED_MESSAGE,
   generateInjectedScriptBeforeLoaded,
   HIDDEN_PART_CLASSES,
 } from '../generateInjectedScriptBeforeLoaded';
@@ -82,4 +83,36 @@ test('without window.Config or without the channel nothing is posted, the classe
   expect(withoutChannel.posted).toEqual([]);
   expect(withoutConfig.classes).toHaveLength(8);
   expect(withoutChannel.os).toBe('android');
+});
+
+describe('the document start', () => {
+  /** Runs the script twice in one document, as at its start and at its load end. */
+  function runTwice(frame: 'main' | 'sub' | 'preview') {
+    const posted: string[] = [];
+    const page: Record<string, unknown> = {
+      document: { documentElement: { classList: { add: () => undefined } } },
+      setTimeout: () => undefined,
+      JSON,
+      ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
+    };
+    page.window = page;
+    page.top = frame === 'main' ? page : {};
+    if (frame === 'preview') page.__appWebViewMainFrame = true;
+    const context = vm.createContext(page);
+    const script = generateInjectedScriptBeforeLoaded(true, true, 'android');
+    vm.runInContext(script, context);
+    const first = [...posted];
+    vm.runInContext(script, context);
+    return { first, all: posted };
+  }
+
+  test.each([
+    ['main', [DOCUMENT_STARTED_MESSAGE]],
+    ['preview', [DOCUMENT_STARTED_MESSAGE]],
+    ['sub', []],
+  ] as const)('a %s frame tells of it at once, once per document', (frame, expected) => {
+    const { first, all } = runTwice(frame);
+    expect(first).toEqual(expected);
+    expect(all).toEqual(expected);
+  });
 });
