@@ -71,8 +71,12 @@ test.describe('the web view on the iframe', () => {
       ),
     );
     const route = (await pageMessages(page)).find((m) => m.event.payload === '/live-betting');
-    assert.equal(route.url, 'http://demo-site.test/en/live-betting');
+    // Android names the sender by its origin, and reports the pushState as a load start.
+    assert.equal(route.url, 'http://demo-site.test');
     assert.deepEqual(await eventsOf(page, 'ask'), []);
+    assert.deepEqual((await eventsOf(page, 'loadStart')).at(-1), {
+      url: 'http://demo-site.test/en/live-betting',
+    });
   });
 
   test('asks before each navigation the page starts, with the real address; false cancels it', async ({

@@ -1,5 +1,6 @@
 import { isWebAddress, schemeOf } from '../../foundation/links/systemOpener';
 import { parseOrigin } from '../../webview/address/parseOrigin';
+import { isOnHost, isRegisteredUnder } from '../../webview/address/registrableDomain';
 import { isSiteAddress, type SiteHosts } from '../../webview/address/siteHosts';
 
 /** Addresses a page never loads while the deposit dialog is open. */
@@ -24,19 +25,6 @@ function webHostOf(url: string): string | null {
   return origin && origin.slice(origin.indexOf('://') + 3).replace(/:\d+$/, '');
 }
 
-/** `host` is `fragment` or one of its subdomains: "pay.example" holds "eu.pay.example" only. */
-const isOnHost = (host: string, fragment: string) =>
-  host === fragment.toLowerCase() || host.endsWith(`.${fragment.toLowerCase()}`);
-
-/**
- * `host` is registered under `name`: its label before the top-level one, as in "smartico.ai" and
- * "libs.smartico.ai", never "smartico.evil.example" or "smarticoevil.ai".
- */
-function isUnderName(host: string, name: string): boolean {
-  const labels = host.split('.');
-  return labels.length >= 2 && labels[labels.length - 2] === name;
-}
-
 /**
  * The outside hosts that may load in the page while the deposit dialog is open: the gamification
  * service and the build's payment hosts (each with its subdomains).
@@ -45,8 +33,8 @@ function isAllowedOutsideHost(url: string, fragments: readonly string[]): boolea
   const host = webHostOf(url);
   if (host === null) return false;
   return (
-    isUnderName(host, GAMIFICATION_NAME) ||
-    fragments.some((fragment) => fragment !== '' && isOnHost(host, fragment))
+    isRegisteredUnder(host, GAMIFICATION_NAME) ||
+    fragments.some((fragment) => isOnHost(host, fragment))
   );
 }
 

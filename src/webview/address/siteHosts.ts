@@ -1,7 +1,8 @@
 import { originOfHostOrAddress, parseOrigin } from './parseOrigin';
+import { isRegisteredUnder } from './registrableDomain';
 import type { SiteSettings } from './siteSettings';
 
-/** The operator's name: a host registered under it ("zelvora.com", "www.zelvora.io") is its own. */
+/** The operator's name: a host registered under it ("zelvora.com", "zelvora.co.uk") is its own. */
 const OPERATOR_NAME = 'zelvora';
 
 /** The forms of a host that the site answers on besides the host itself. */
@@ -63,11 +64,9 @@ function cachedOrigin(address: string): string | null {
   return origin;
 }
 
-/** `host` is registered under the operator's name: its label before the top-level one. */
-function isOperatorHost(authority: string): boolean {
-  const labels = authority.replace(/:\d+$/, '').split('.');
-  return labels.length >= 2 && labels[labels.length - 2] === OPERATOR_NAME;
-}
+/** The host is registered under the operator's name, under any public suffix. */
+const isOperatorHost = (authority: string) =>
+  isRegisteredUnder(authority.replace(/:\d+$/, ''), OPERATOR_NAME);
 
 /**
  * The address is a web page of the site: one of its hosts (any form, http or https), or a host

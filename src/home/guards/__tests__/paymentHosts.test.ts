@@ -20,6 +20,9 @@ describe('while the deposit dialog is open, outside hosts load in the page on th
     ['https://libs.smartico.ai/x', 'load'],
     ['https://zelvora.com/deposit', 'load'],
     ['https://www.zelvora.com/deposit', 'load'],
+    ['https://zelvora.co.uk/deposit', 'load'],
+    ['https://pay.zelvora.com.br/deposit', 'load'],
+    ['https://pay.example.co.uk/checkout', 'openInModal'],
   ])('%s: %s', (url, action) => {
     expect(decide(url)).toBe(action);
   });
@@ -39,8 +42,11 @@ describe('while the deposit dialog is open, outside hosts load in the page on th
     'https://smarticoevil.ai/',
     'https://evil.example/smartico',
     'https://zelvora.evil.example/',
-    'https://zelvora-cdn.test/',
+    'https://zelvora.co.uk.evil.example/',
+    'https://evilzelvora.com/',
     'https://zelvoraevil.com/',
+    'https://zelvora-bet.com/',
+    'https://zelvora@evil.example/',
     'https://evil.example/zelvora',
   ])('%s goes to the modal browser', (url) => {
     expect(decide(url)).toBe('openInModal');

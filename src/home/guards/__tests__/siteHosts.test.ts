@@ -80,6 +80,8 @@ test.each([
   ['the m. form of the default host', 'https://M.site.test:443/en', theSite],
   ['the www. form of an alias', 'https://www.mirror.test/', theSite],
   ['a host under the operator name', 'https://zelvora.io/deposit', siteWithoutCommands],
+  ['a country domain of the operator', 'https://pay.zelvora.co.uk/', siteWithoutCommands],
+  ['the operator name ahead of another domain', 'https://zelvora.co.uk.evil.test/', foreign],
   ['the site on plain http', 'http://alt.test/', siteWithoutCommands],
   ['another subdomain', 'https://cdn.alt.test/', foreign],
   ['the site host as a prefix', 'https://alt.test.evil.test/', foreign],

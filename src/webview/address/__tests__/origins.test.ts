@@ -32,3 +32,69 @@ test('bare hosts take the scheme setting; full addresses keep their own', () => 
   );
   expect(originOfHostOrAddress('  ', 'https')).toBeNull();
 });
+
+/** Addresses on which hand parsers and the URL standard are known to part ways. */
+const TRICKY_ADDRESSES = [
+  'https://site.example.test',
+  'https://SITE.example.test:443/x',
+  'http://site.example.test:0080/',
+  'http://site.example.test:65535/',
+  'https://site.example.test:/',
+  'https://site.example.test.:8443/',
+  'http://127.0.0.1:8090/en',
+  'http://0x7f.1/',
+  'http://2130706433/',
+  'http://127.1/',
+  'http://[::1]/',
+  'http://[0:0::1]:80/',
+  'http://[::ffff:127.0.0.1]/',
+  'https://xn--bcher-kva.example/',
+  'https://bücher.example/',
+  'https://site.example.test%2eevil.example/',
+  'https://site.example.test%00.evil.example/',
+  'https://user@site.example.test/',
+  'https://:@site.example.test/',
+  'https://site.example.test\\@evil.example/',
+  'https:\\\\site.example.test/',
+  'https:/site.example.test/',
+  'https:site.example.test',
+  'https:///site.example.test/',
+  ' https://site.example.test/',
+  'https://site.example.test /',
+  'https://site.ex\tample.test/',
+  'https://site.example.test\n.evil.example/',
+  'https://site.example.test#@evil.example',
+  'https://site.example.test?@evil.example',
+  'https://evil.example/https://site.example.test',
+  'HTTP://SITE.EXAMPLE.TEST/',
+  'ws://site.example.test:80/',
+  'wss://site.example.test:443/',
+  'ftp://site.example.test:21/',
+  'file:///etc/passwd',
+  'file://host/share',
+  'intent://site.example.test/#Intent;scheme=https;end',
+  'javascript://site.example.test/%0aalert(1)',
+  'blob:https://site.example.test/1',
+  'data:text/html,x',
+  'about:blank',
+  'https://.site.example.test/',
+  'https://site..example.test/',
+  'https://-site.example.test/',
+  'https://site_example.test/',
+  'https://site.example.test:99999/',
+  'https://site.example.test:-1/',
+  'https://[::1/',
+  'https://[v1.x]/',
+  'https://999.999.999.999/',
+];
+
+test("wherever an origin comes out, it is the URL standard's", () => {
+  const differing = TRICKY_ADDRESSES.flatMap((address) => {
+    const origin = parseOrigin(address);
+    if (origin === null) return [];
+    const url = new URL(address);
+    const standard = url.origin === 'null' ? `${url.protocol}//${url.host}` : url.origin;
+    return origin === standard ? [] : [{ address, origin, standard }];
+  });
+  expect(differing).toEqual([]);
+});
