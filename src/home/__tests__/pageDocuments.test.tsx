@@ -129,10 +129,13 @@ describe('a new page document', () => {
     await settle();
     expect(fakePlatform().log.of('urlOpener', 'openURL')).toEqual([['upi://pay?pa=x']]);
 
-    // Back on the site, a new document of its own: the dialog is gone with the old one.
+    // Back on the site, a new document of its own: the dialog is gone with the old one, so an
+    // outside page loads in the page again instead of going to the modal browser.
     documentStarts(page);
     act(() => {
-      loads = page.pageWebView().props.onShouldStartLoadWithRequest({ url: 'upi://pay?pa=y' });
+      loads = page
+        .pageWebView()
+        .props.onShouldStartLoadWithRequest({ url: 'https://outside.example/page' });
     });
     expect(loads).toBe(true);
   });
