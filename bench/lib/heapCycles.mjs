@@ -269,6 +269,6 @@ export async function heapAfterStart(browser, server) {
     const cdp = await context.newCDPSession(page);
     return await usedHeap(cdp, page);
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
