@@ -4,6 +4,7 @@
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../../e2e/support/chromium.mjs';
+import { median } from './stats.mjs';
 
 /**
  * The JS heap after full collections. The preview's call log is emptied first: it is the
@@ -220,18 +221,17 @@ export const CYCLES = {
   },
 };
 
-/** Least-squares slope of heap against cycle count, in bytes per cycle. */
+/**
+ * Heap against cycle count, in bytes per cycle: the median of the slopes between every two
+ * readings (Theil–Sen), so that one reading taken while something passing was still alive does
+ * not tilt it.
+ */
 export function slope(points) {
-  const n = points.length;
-  const mx = points.reduce((s, p) => s + p.cycles, 0) / n;
-  const my = points.reduce((s, p) => s + p.heap, 0) / n;
-  let num = 0;
-  let den = 0;
-  for (const p of points) {
-    num += (p.cycles - mx) * (p.heap - my);
-    den += (p.cycles - mx) ** 2;
-  }
-  return num / den;
+  const slopes = [];
+  for (let a = 0; a < points.length; a++)
+    for (let b = a + 1; b < points.length; b++)
+      slopes.push((points[b].heap - points[a].heap) / (points[b].cycles - points[a].cycles));
+  return median(slopes);
 }
 
 /**
