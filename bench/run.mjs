@@ -263,17 +263,17 @@ const REFERENCES = {
 
 function printResults(results) {
   console.log(
-    '\nname                   app          reference    ratio  spread  runs   (reference)',
+    '\nname                     app          reference    ratio  spread  runs   (reference)',
   );
   for (const result of results) {
     const unit = UNITS[result.name];
     if (result.notMeasured) {
-      console.log(`${result.name.padEnd(22)} not measured: ${result.notMeasured}`);
+      console.log(`${result.name.padEnd(24)} not measured: ${result.notMeasured}`);
       continue;
     }
     console.log(
       [
-        result.name.padEnd(22),
+        result.name.padEnd(24),
         unit(result.app).padEnd(12),
         (result.reference === null ? '—' : unit(result.reference)).padEnd(12),
         (result.ratio === null ? '—' : result.ratio.toFixed(2)).padEnd(6),
@@ -286,7 +286,7 @@ function printResults(results) {
       ].join(' '),
     );
     if (result.difference !== undefined)
-      console.log(`${''.padEnd(22)} app − reference: ${unit(result.difference)} (median per pair)`);
+      console.log(`${''.padEnd(24)} app − reference: ${unit(result.difference)} (median per pair)`);
   }
   console.log(
     'ratio: median of the per-run ratios app ÷ reference; spread: their interquartile range.',
