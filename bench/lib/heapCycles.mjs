@@ -106,9 +106,9 @@ const inSite = (page, body, arg) =>
   );
 
 /**
- * A browser for the heap figures: no JIT tiers, so that code compiled for functions growing hot
- * over the cycles (which levels off only after many hundreds) does not read as retained memory,
- * and no bytecode flushing, which would drop it at random moments.
+ * A browser for the heap figures: no JIT tiers, so that the code the engine compiles for
+ * functions as they grow hot (with them, most of the growth over the first hundred cycles) does
+ * not read as retained memory; and no bytecode flushing, which would drop some at random moments.
  */
 export const launchHeapBrowser = () =>
   chromium.launch({
