@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { PREVIEW_BUILD_ENV } from '../preview/buildSettings.mjs';
 import { captionRedraw, heapGrowthPerEvent, withBrowser } from './lib/browser.mjs';
 import { addStartMarks, coldStart, startCollector } from './lib/coldStart.mjs';
+import { CYCLES, heapAfterStart, heapPerCycle } from './lib/heapCycles.mjs';
 import { serveExport, SLOW_SETUP } from './lib/serveExport.mjs';
 import {
   androidFontBytes,
@@ -43,6 +44,7 @@ const option = (name, fallback) => {
   return index >= 0 ? Number(args[index + 1]) : fallback;
 };
 const PAIRS = option('--pairs', 15);
+const HEAP_CYCLES = option('--cycles', 200);
 const shouldBuild = !args.includes('--no-build');
 const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : null;
 
@@ -132,15 +134,60 @@ async function startUpRuns() {
         );
       siteVisibleSlow.push({ app: slow.app.siteVisible, reference: slow.reference.siteVisible });
     }
-    const { caption, heap } = await withBrowser(async (browser) => ({
+    const { caption, heap, heapAtRest } = await withBrowser(async (browser) => ({
       caption: await captionRedraw(browser, servers.appIsolated),
       heap: await heapGrowthPerEvent(browser, servers.app),
+      heapAtRest: await heapAtRestPairs(browser, servers),
     }));
-    return { loaded, bundleRun, siteVisible, siteVisibleSlow, caption, heap };
+    const cycles = await heapCycleResults(servers.app);
+    return { loaded, bundleRun, siteVisible, siteVisibleSlow, caption, heap, heapAtRest, cycles };
   } finally {
     await Promise.all(Object.values(servers).map((server) => server.close()));
     await collector.close();
   }
+}
+
+/** Starts read per side for the heap at rest. */
+const HEAP_AT_REST_PAIRS = 5;
+
+async function heapAtRestPairs(browser, servers) {
+  const pairs = [];
+  for (let index = 0; index < HEAP_AT_REST_PAIRS; index++)
+    pairs.push({
+      app: await heapAfterStart(browser, servers.app),
+      reference: await heapAfterStart(browser, servers.reference),
+    });
+  return pairs;
+}
+
+// A login waits out the 2 s after it in which the app takes no logout report: fewer of them.
+const cyclesOf = (name) =>
+  name === 'heap_per_login_cycle' ? Math.max(10, Math.round(HEAP_CYCLES / 5)) : HEAP_CYCLES;
+
+/** Each kind in a browser of its own, side by side: a heap figure does not mind a busy core. */
+function heapCycleResults(server) {
+  return Promise.all(
+    Object.keys(CYCLES).map(async (name) => {
+      const cycles = cyclesOf(name);
+      try {
+        const { perCycle, points } = await heapPerCycle(server, name, {
+          cycles,
+          every: Math.max(1, Math.round(cycles / 10)),
+        });
+        return {
+          name,
+          app: perCycle,
+          reference: null,
+          ratio: null,
+          spread: 0,
+          runs: cycles,
+          points: points.map((point) => [point.cycles, point.heap]),
+        };
+      } catch (error) {
+        return notMeasured(name, error.message.split('\n')[0]);
+      }
+    }),
+  );
 }
 
 async function pageEventPairs() {
@@ -195,6 +242,8 @@ const UNITS = {
   web_gzip: kb,
   android_hermes: kb,
   heap_growth_per_event: (v) => `${v.toFixed(0)} B`,
+  heap_after_start: kb,
+  ...Object.fromEntries(Object.keys(CYCLES).map((name) => [name, (v) => `${v.toFixed(0)} B`])),
 };
 const REFERENCES = {
   bundle_run: 'bare web-view app',
@@ -208,25 +257,27 @@ const REFERENCES = {
   web_gzip: 'bare web-view app',
   android_hermes: 'bare web-view app',
   heap_growth_per_event: 'no reference',
+  heap_after_start: 'bare web-view app',
+  ...Object.fromEntries(Object.keys(CYCLES).map((name) => [name, 'slope over the cycles'])),
 };
 
 function printResults(results) {
   console.log(
-    '\nname                   app          reference    ratio  spread  runs   (reference)',
+    '\nname                     app          reference    ratio  spread  runs   (reference)',
   );
   for (const result of results) {
     const unit = UNITS[result.name];
     if (result.notMeasured) {
-      console.log(`${result.name.padEnd(22)} not measured: ${result.notMeasured}`);
+      console.log(`${result.name.padEnd(24)} not measured: ${result.notMeasured}`);
       continue;
     }
     console.log(
       [
-        result.name.padEnd(22),
+        result.name.padEnd(24),
         unit(result.app).padEnd(12),
         (result.reference === null ? '—' : unit(result.reference)).padEnd(12),
         (result.ratio === null ? '—' : result.ratio.toFixed(2)).padEnd(6),
-        (result.name === 'heap_growth_per_event'
+        (result.name.startsWith('heap_per_') || result.name === 'heap_growth_per_event'
           ? `${result.spread.toFixed(0)} B`
           : result.spread.toFixed(2)
         ).padEnd(7),
@@ -235,7 +286,7 @@ function printResults(results) {
       ].join(' '),
     );
     if (result.difference !== undefined)
-      console.log(`${''.padEnd(22)} app − reference: ${unit(result.difference)} (median per pair)`);
+      console.log(`${''.padEnd(24)} app − reference: ${unit(result.difference)} (median per pair)`);
   }
   console.log(
     'ratio: median of the per-run ratios app ÷ reference; spread: their interquartile range.',
@@ -326,6 +377,8 @@ async function main() {
       spread: spreadOf(browser.heap),
       runs: browser.heap.length,
     },
+    pairedResult('heap_after_start', browser.heapAtRest),
+    ...browser.cycles,
   ];
   printResults(results);
 

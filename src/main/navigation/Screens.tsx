@@ -1,10 +1,12 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuthContext } from '../../auth/AuthContext';
 import { Header } from '../../chrome/header';
 import { TabBar } from '../../chrome/tabBar';
 import { AppRatingPopup } from '../../rating/AppRatingPopup';
+import { useChromeIconFontsReady } from '../../ui/icons/iconFonts';
 import { lazyView } from '../../ui/lazyView';
 import { theme } from '../../ui/theme/theme';
 import { Home } from '../../home/Home';
@@ -43,6 +45,20 @@ function HomeStack() {
 }
 
 /**
+ * The chrome comes in a commit after the one that gives the page its address, so that the site's
+ * request goes out while the chrome is drawn rather than after it; and only with its icon fonts,
+ * so that its first frame has every glyph.
+ */
+function useIsChromeDrawn() {
+  const areFontsReady = useChromeIconFontsReady();
+  const [hasPageStarted, setPageStarted] = useState(false);
+  // The second commit is the point: the first one gave the page its address.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setPageStarted(true), []);
+  return areFontsReady && hasPageStarted;
+}
+
+/**
  * The screen tree: the header, the home stack and the tab bar in one column, each bar shown as
  * useChromeVisibility says. A plain column, not a navigator: there is one set of screens, and a
  * tab navigator's views and measuring passes came before the site's first frame. The bars
@@ -50,17 +66,18 @@ function HomeStack() {
  */
 export function Screens() {
   const { isHeaderShown, isTabBarShown } = useChromeVisibility();
+  const isChromeDrawn = useIsChromeDrawn();
   return (
     <>
       {/* Beside the screens, not in the stack: the rating prompt shows over whichever is up. */}
-      <AppRatingPopup />
+      {isChromeDrawn ? <AppRatingPopup /> : null}
       <IncomingLinksReady />
       <View style={styles.frame}>
-        {isHeaderShown ? <Header /> : null}
+        {isHeaderShown && isChromeDrawn ? <Header /> : null}
         <View style={styles.screens}>
           <HomeStack />
         </View>
-        {isTabBarShown ? <TabBar /> : null}
+        {isTabBarShown && isChromeDrawn ? <TabBar /> : null}
       </View>
     </>
   );
