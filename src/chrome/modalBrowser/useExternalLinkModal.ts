@@ -6,10 +6,15 @@ import { useRemoteConfigContext } from '../../config/RemoteConfigContext';
 import { showErrorToast } from '../../toast/toastRequests';
 import { platform } from '../../platform';
 import { useNetworkContext } from '../../services/network/NetworkContext';
-import type { WebViewMessage, WebViewNavigationState } from '../../platform/webview/types';
+import type {
+  WebViewLoadStart,
+  WebViewMessage,
+  WebViewNavigationState,
+} from '../../platform/webview/types';
 import { getWebviewFullUrl } from '../../webview/address/siteSettings';
 import { toggleDepositModal, updateUserBalance } from '../../webview/commands/pageCommands';
 import { useWebViewCommands } from '../../webview/WebViewContext';
+import { startsALoad } from '../../webview/startsALoad';
 import { useSiteHosts } from '../../webview/useSiteHosts';
 import { useExternalLinkModalContext } from '../../externalLinkModal/ExternalLinkModalContext';
 import type { IntentParse } from './intentAddress';
@@ -166,7 +171,13 @@ export function useExternalLinkModal() {
     handleShouldStartLoadWithRequest,
     handleNavigationStateChange,
     handleMessageReceived,
-    onLoadStart: useCallback(() => setIsLoading(true), [setIsLoading]),
+    onLoadStart: useCallback(
+      (start: WebViewLoadStart) => {
+        // A game's own route change is no load: nothing would end the loading screen.
+        if (startsALoad(platform().device.os, start)) setIsLoading(true);
+      },
+      [setIsLoading],
+    ),
     onLoadEnd: useCallback(() => setIsLoading(false), [setIsLoading]),
     onLoadProgress: useCallback((fraction: number) => setLoadingProgress(fraction * 100), []),
   };

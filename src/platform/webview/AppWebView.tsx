@@ -50,7 +50,10 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
         onShouldStartLoadWithRequest &&
         (({ url, isTopFrame }) => onShouldStartLoadWithRequest({ url, isTopFrame }))
       }
-      onLoadStart={onLoadStart && (({ nativeEvent }) => onLoadStart({ url: nativeEvent.url }))}
+      onLoadStart={
+        onLoadStart &&
+        (({ nativeEvent }) => onLoadStart({ url: nativeEvent.url, loading: nativeEvent.loading }))
+      }
       onLoadEnd={
         onLoadEnd &&
         (({ nativeEvent }) =>

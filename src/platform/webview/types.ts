@@ -39,6 +39,8 @@ export type WebViewSettings = {
   automaticallyAdjustContentInsets?: boolean;
 };
 
+export type WebViewLoadStart = { url: string; loading?: boolean };
+
 export type AppWebViewProps = WebViewSettings & {
   source: WebViewSource;
   /** Runs in every frame at each load before the page's own scripts, and again when the load ends. */
@@ -46,7 +48,11 @@ export type AppWebViewProps = WebViewSettings & {
   onMessage?: (message: WebViewMessage) => void;
   /** Asked before each navigation; false cancels it. `isTopFrame` is false for a frame's own. */
   onShouldStartLoadWithRequest?: (request: { url: string; isTopFrame?: boolean }) => boolean;
-  onLoadStart?: (event: { url: string }) => void;
+  /**
+   * A load of the main frame starts. Android also reports each history change of the page
+   * (`pushState`, a fragment) as one, with `loading` false once the page itself has loaded.
+   */
+  onLoadStart?: (event: WebViewLoadStart) => void;
   onLoadEnd?: (event: WebViewLoadEnd) => void;
   onLoadProgress?: (progress: number) => void;
   onError?: (error: WebViewLoadError) => void;

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { OperatingSystem } from '../../../platform/ports';
+import { fakePlatform } from '../../../testing/fakePlatform';
 import { settle } from '../../../webview/testing/renderPageHost';
 import { GAME_ADDRESS, renderModal } from '../testing/renderModal';
 
@@ -27,6 +29,26 @@ test('the loading screen shows while the modal is open and its page loads, and o
   await settle();
   expect(isShown('webview-loading-screen')).toBe(false);
 });
+
+test.each([
+  ['android', false],
+  ['ios', true],
+])(
+  'on %s, a load start once the page has loaded shows the loading screen: %s',
+  async (os, shown) => {
+    fakePlatform().controls.device.os = os as OperatingSystem;
+    const modal = renderModal();
+    modal.open();
+    await settle();
+    modal.fire('loadEnd', { url: game });
+    // Android's report of the game's own pushState: a load start with no load end to follow.
+    modal.fire('loadStart', { url: `${game}/table/2`, loading: false });
+    expect(isShown('webview-loading-screen')).toBe(shown);
+    // A new document still shows it on both.
+    modal.fire('loadStart', { url: 'https://games.example/next', loading: true });
+    expect(isShown('webview-loading-screen')).toBe(true);
+  },
+);
 
 test('the progress line runs with the load and goes at its end; a load error ends it too', async () => {
   const modal = renderModal();

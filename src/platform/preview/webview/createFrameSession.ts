@@ -96,7 +96,7 @@ export function createFrameSession(
 
   function reportStart(url: string, loading: boolean) {
     isStartReported = true;
-    props().onLoadStart?.({ url });
+    props().onLoadStart?.({ url, loading });
     reportState(url, loading);
   }
 
@@ -175,8 +175,9 @@ export function createFrameSession(
       // WKWebView asks about a move to a fragment and reports its start; history calls it does not.
       if (!isIos || !isFragment) return true;
       if (!ask(realUrl)) return false;
-      props().onLoadStart?.({ url: realUrl });
-      reportState(realUrl, isDocumentLoading());
+      const loading = isDocumentLoading();
+      props().onLoadStart?.({ url: realUrl, loading });
+      reportState(realUrl, loading);
       return true;
     },
     sameDocumentChanged(href, isFragment) {
@@ -188,7 +189,7 @@ export function createFrameSession(
         return undefined;
       }
       // Every history change is a visited-history update, which the library reports as a load start.
-      props().onLoadStart?.({ url: realUrl });
+      props().onLoadStart?.({ url: realUrl, loading });
       reportState(realUrl, loading);
       if (!isFragment) return undefined;
       // The web view ends a fragment move as a load: the load-end script runs again.
