@@ -13,3 +13,8 @@ export function platform(): Platform {
   }
   return installed;
 }
+
+/** The installed services, if any: for a view that also runs on its own, without the app. */
+export function installedPlatform(): Platform | undefined {
+  return installed;
+}

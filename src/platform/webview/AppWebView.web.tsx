@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createFrameSession } from '../preview/webview/createFrameSession';
-import { platform } from '../registry';
+import { installedPlatform } from '../registry';
 import type { AppWebViewProps, WebViewHandle } from './types';
 
 /**
@@ -25,8 +25,9 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(
         window.location.origin,
         () => propsRef.current,
         () => setIsFirstLoadRunning(false),
-        // The web view plays the phone the preview's device plays.
-        platform().device.os,
+        // The web view plays the phone the preview's device plays; the bench's bare reference,
+        // which installs no services, plays Android.
+        installedPlatform()?.device.os ?? 'android',
       ),
     );
 
