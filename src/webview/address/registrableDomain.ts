@@ -1,12 +1,14 @@
-import { getDomain, getDomainWithoutSuffix } from 'tldts';
+import { getDomain, getDomainWithoutSuffix } from 'tldts-icann';
 
-// Private suffixes too: a tenant of a shared host ("x.herokuapp.com") is not the host's owner.
-const OPTIONS = { allowPrivateDomains: true, extractHostname: false } as const;
+// The ICANN section only. Its private section would make "zelvora.github.io" or
+// "zelvora.pages.dev", which anyone can create, a domain registered under the operator's name.
+const OPTIONS = { extractHostname: false } as const;
 
 /**
  * `host` is registered under `name` under any public suffix: "zelvora.com", "zelvora.co.uk",
- * "pay.zelvora.com.br". Never "zelvora.co.uk.evil.example", "evilzelvora.com" or
- * "zelvora-login.example": anyone may register a name that merely starts with it.
+ * "pay.zelvora.com.br". Never "zelvora.co.uk.evil.example", "evilzelvora.com",
+ * "zelvora-login.example" or "zelvora.github.io": anyone may register a name that merely starts
+ * with it, or open a page under a hosting service's domain.
  */
 export function isRegisteredUnder(host: string, name: string): boolean {
   return getDomainWithoutSuffix(host, OPTIONS) === name;

@@ -48,6 +48,10 @@ describe('while the deposit dialog is open, outside hosts load in the page on th
     'https://zelvora-bet.com/',
     'https://zelvora@evil.example/',
     'https://evil.example/zelvora',
+    // Pages anyone can open under a hosting service's domain.
+    'https://zelvora.github.io/',
+    'https://zelvora.pages.dev/',
+    'https://smartico.netlify.app/',
   ])('%s goes to the modal browser', (url) => {
     expect(decide(url)).toBe('openInModal');
   });
