@@ -14,6 +14,8 @@ export type SiteHosts = {
   readonly authorities: ReadonlySet<string>;
   /** The scheme the site is served on: a page that takes commands is on it. */
   readonly scheme: string;
+  /** The origins of the configured hosts and their forms on that scheme. */
+  readonly commandableOrigins: ReadonlySet<string>;
 };
 
 const IP_HOST = /^(?:\d+\.\d+\.\d+\.\d+|\[.*\])(?::\d+)?$/;
@@ -47,7 +49,9 @@ export function siteHostsOf(
     const origin = originOfHostOrAddress(entry, site.siteScheme);
     if (origin) for (const form of hostForms(authorityOf(origin))) authorities.add(form);
   }
-  return { authorities, scheme: site.siteScheme.toLowerCase() };
+  const scheme = site.siteScheme.toLowerCase();
+  const commandableOrigins = new Set([...authorities].map((host) => `${scheme}://${host}`));
+  return { authorities, scheme, commandableOrigins };
 }
 
 // A page posts from a handful of addresses, over and over: each is parsed once. Bounded, so a page
@@ -89,9 +93,9 @@ export function isSiteAddress(address: unknown, hosts: SiteHosts): boolean {
  */
 export function isCommandablePageAddress(address: unknown, hosts: SiteHosts): boolean {
   if (typeof address !== 'string') return false;
+  // Every page event passes here: one lookup, no text built.
   const origin = cachedOrigin(address);
-  if (origin === null || !origin.startsWith(`${hosts.scheme}://`)) return false;
-  return hosts.authorities.has(authorityOf(origin));
+  return origin !== null && hosts.commandableOrigins.has(origin);
 }
 
 /**
