@@ -48,7 +48,7 @@ test.describe('the web view on the iframe', () => {
       messages.find((m) => m.event.type === 'WEBVIEW_AFFILIATE_DATA').event.payload,
       { btag: 'aff-1' },
     );
-    assert.deepEqual(await eventsOf(page, 'loadStart'), [{ url: SPORTS }]);
+    assert.deepEqual(await eventsOf(page, 'loadStart'), [{ url: SPORTS, loading: true }]);
     assert.deepEqual(await eventsOf(page, 'loadEnd'), [{ url: SPORTS }]);
     assert.equal((await eventsOf(page, 'progress')).at(-1), 1);
   });
@@ -74,8 +74,10 @@ test.describe('the web view on the iframe', () => {
     // Android names the sender by its origin, and reports the pushState as a load start.
     assert.equal(route.url, 'http://demo-site.test');
     assert.deepEqual(await eventsOf(page, 'ask'), []);
+    // With `loading` false: the page itself has loaded, no new load begins.
     assert.deepEqual((await eventsOf(page, 'loadStart')).at(-1), {
       url: 'http://demo-site.test/en/live-betting',
+      loading: false,
     });
   });
 
