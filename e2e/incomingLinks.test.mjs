@@ -32,6 +32,10 @@ async function siteAt(page, pathname) {
 const pageAddresses = async (page) =>
   (await breadcrumbs(page)).filter((line) => line.startsWith('Setting webviewlink'));
 
+/** How many page addresses set so far name `part`. */
+const addressesNaming = async (page, part) =>
+  (await pageAddresses(page)).filter((line) => line.includes(part)).length;
+
 test.describe('links into the app', () => {
   test(
     'a site link that starts the app opens its page once the landing is left',
@@ -70,10 +74,7 @@ test.describe('links into the app', () => {
       await page.locator('[data-testid=landing-card][aria-label="Welcome bonus"]').first().click();
       await page.locator('[data-testid=landing-modal]').waitFor({ state: 'detached' });
       await siteAt(page, '/en/promotions/welcome');
-      assert.equal(
-        (await pageAddresses(page)).filter((line) => line.includes('live-betting')).length,
-        0,
-      );
+      assert.equal(await addressesNaming(page, 'live-betting'), 0);
     },
   );
 
@@ -109,10 +110,7 @@ test.describe('links into the app', () => {
     await openLink(page, `${SITE}/en/live-betting`); // the newer one replaces it
     await page.evaluate(() => window.__preview.setOnline(true));
     await siteAt(page, '/en/live-betting');
-    assert.equal(
-      (await pageAddresses(page)).filter((line) => line.includes('/en/promotions')).length,
-      0,
-    );
+    assert.equal(await addressesNaming(page, '/en/promotions'), 0);
   });
 
   test(
@@ -156,10 +154,7 @@ test.describe('links into the app', () => {
       await page.reload();
       await waitForBreadcrumb(page, /Event type: SET_LOCALE$/);
       await siteAt(page, '/en/sports');
-      assert.equal(
-        (await pageAddresses(page)).filter((line) => line.includes('live-betting')).length,
-        0,
-      );
+      assert.equal(await addressesNaming(page, 'live-betting'), 0);
     },
   );
 });

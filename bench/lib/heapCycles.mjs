@@ -234,18 +234,23 @@ export function slope(points) {
   return median(slopes);
 }
 
+/** A phone-size page of the app in a fresh context, once it shows the site, with its inspector. */
+async function openShowingSite(browser, server) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(`${server.url}/app/`);
+  await siteShown(page);
+  return { context, page, cdp: await context.newCDPSession(page) };
+}
+
 /**
  * Runs `name`'s cycle `cycles` times after `warmUp` untimed ones, reading the heap every `every`
  * cycles. Gives the points and their slope.
  */
 export async function heapPerCycle(server, name, { cycles = 200, warmUp = 10, every = 20 } = {}) {
   const browser = await launchHeapBrowser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
   try {
-    await page.goto(`${server.url}/app/`);
-    await siteShown(page);
-    const cdp = await context.newCDPSession(page);
+    const { page, cdp } = await openShowingSite(browser, server);
     const cycle = CYCLES[name];
     for (let index = 0; index < warmUp; index++) await cycle(page, index);
     const points = [{ cycles: 0, heap: await usedHeap(cdp, page) }];
@@ -261,12 +266,8 @@ export async function heapPerCycle(server, name, { cycles = 200, warmUp = 10, ev
 
 /** The JS heap once a cold start shows the site, in a fresh context; `pairs` readings. */
 export async function heapAfterStart(browser, server) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const { context, page, cdp } = await openShowingSite(browser, server);
   try {
-    await page.goto(`${server.url}/app/`);
-    await siteShown(page);
-    const cdp = await context.newCDPSession(page);
     return await usedHeap(cdp, page);
   } finally {
     await context.close();
