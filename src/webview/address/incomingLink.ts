@@ -37,6 +37,15 @@ const SCREEN_PATH = /^\/screen\/([^/]+)\/?$/;
 // Only its path and query are read from this base; it never reaches the page.
 const PATH_BASE = 'https://path.invalid';
 
+/** A malformed escape ("%E0") makes decodeURIComponent throw: such a name is no screen's. */
+function decodedOrNull(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
 const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 const refused = (scheme: string, host = ''): IncomingLinkTarget => ({
@@ -82,7 +91,10 @@ function appSchemeTarget(scheme: string, afterScheme: string): IncomingLinkTarge
   const authority = authorityEnd === -1 ? rest : rest.slice(0, authorityEnd);
   if (authority.includes('@')) return refused(scheme, hostForRecord(afterScheme));
   const screen = SCREEN_PATH.exec(`/${rest.replace(/[?#].*$/, '')}`);
-  if (screen) return { kind: 'screen', name: upperFirst(decodeURIComponent(screen[1])) };
+  if (screen) {
+    const name = decodedOrNull(screen[1]);
+    return name === null ? refused(scheme) : { kind: 'screen', name: upperFirst(name) };
+  }
   return pageOrRefused(rest, scheme, '');
 }
 

@@ -69,6 +69,7 @@ test.each<[string, unknown, IncomingLinkTarget]>([
   ['user info on the scheme', 'sportsbook://member:secret@en/live', refused('sportsbook', 'en')],
   ['an encoded slash', 'https://site.example/%2F%2Fevil.example', refused('https', 'site.example')],
   ['an encoded backslash', 'sportsbook://en/%5cevil.example', refused('sportsbook')],
+  ['a malformed escape in a screen name', 'sportsbook://screen/%E0', refused('sportsbook')],
   ['a backslash', 'https://site.example\\@evil.example/', refused('https', 'evil.example')],
   ['a protocol-relative path', '//evil.example/en', refused('')],
   [
