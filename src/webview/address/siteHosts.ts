@@ -12,9 +12,7 @@ const HOST_FORM_PREFIXES = ['www.', 'm.'] as const;
 export type SiteHosts = {
   /** "host[:port]" of the configured hosts and their www./m. forms. */
   readonly authorities: ReadonlySet<string>;
-  /** The scheme the site is served on: a page that takes commands is on it. */
-  readonly scheme: string;
-  /** The origins of the configured hosts and their forms on that scheme. */
+  /** The origins of the configured hosts and their forms on the site's own scheme. */
   readonly commandableOrigins: ReadonlySet<string>;
 };
 
@@ -51,7 +49,7 @@ export function siteHostsOf(
   }
   const scheme = site.siteScheme.toLowerCase();
   const commandableOrigins = new Set([...authorities].map((host) => `${scheme}://${host}`));
-  return { authorities, scheme, commandableOrigins };
+  return { authorities, commandableOrigins };
 }
 
 // A page posts from a handful of addresses, over and over: each is parsed once. Bounded, so a page
